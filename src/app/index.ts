@@ -1,0 +1,19 @@
+// The app object: what every screen reaches for.
+export { asyncHttp, Http, upLoadImg, apiUrl, codeOf, isOk, uploadedAddress } from './http'
+export {
+  isLogin,
+  getToken,
+  getCircleType,
+  getMemberId,
+  setMemberId,
+  setCircleType,
+  setLogin,
+  loginOut,
+  getShareReferParams,
+} from './login'
+export { $api, MOBILE_PATTERN, EMAIL_PATTERN, type ShareTarget } from './page-helpers'
+export { settings } from './settings'
+export { appInfo } from './device'
+export { APP_NAME, ENTRY_ROUTE } from './routes'
+export type * from './types'
+export { sanitizeHtml } from './html'

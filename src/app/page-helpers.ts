@@ -1,0 +1,34 @@
+import { prePage as stackPrePage, showToast } from '@/runtime'
+import { appInfo } from './device'
+
+export const MOBILE_PATTERN = /^1([1-9][0-9]|4[579]|5[0-3,5-9]|6[6]|7[0135678]|9[89])\d{8}$/
+export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
+
+export interface ShareTarget {
+  type: 1 | 2
+  icon: string
+  text: string
+}
+
+/** The helpers every screen carries. */
+export const $api = {
+  msg(title?: string, duration = 1500, mask = false, icon: 'none' | 'success' = 'none'): void {
+    if (!title) return
+    showToast({ title, duration, mask, icon })
+  },
+  prePage(): Record<string, any> | null {
+    return stackPrePage()
+  },
+  getSourceType(): 3 | 4 | 5 {
+    if (appInfo.platform === 'ios') return 3
+    if (appInfo.platform === 'android') return 4
+    return 5
+  },
+  isPhone(text: unknown): boolean {
+    return typeof text === 'string' && MOBILE_PATTERN.test(text)
+  },
+  shareList: [
+    { type: 1, icon: '/static/share_wechat.png', text: '微信好友' },
+    { type: 2, icon: '/static/share_moment.png', text: '朋友圈' },
+  ] as ShareTarget[],
+}

@@ -1,0 +1,17 @@
+// The addresses and numbers the app is built with. Without a build setting they point at the demo
+// backend, which serves the API and the maker's web pages from the app's own origin.
+const env = import.meta.env
+const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost'
+
+export const settings = {
+  apiBase: env.VITE_API_BASE || `${origin}/api/v1`,
+  webBase: env.VITE_WEB_BASE || origin,
+  campaignBannerUrl: env.VITE_CAMPAIGN_BANNER_URL || `${origin}/img/campaign-banner.svg`,
+  serviceChatUrl: env.VITE_SERVICE_CHAT_URL || `${origin}/mobile/chat`,
+  miniProgramId: env.VITE_MINI_PROGRAM_ID || 'gh_5d1e0c2f3a4b',
+  mapServiceKey: env.VITE_MAP_SERVICE_KEY || '3f2a9c0d6b8e4f1a7c5d2e9b0a6f4c13',
+  defaultReferrerMobile: env.VITE_DEFAULT_REFERRER_MOBILE || '13800000000',
+  servicePhone: env.VITE_SERVICE_PHONE || '400-800-1234',
+} as const
+
+export type Settings = typeof settings

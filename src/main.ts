@@ -1,0 +1,24 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import { installRoutes, setErrorHandler } from '@/runtime/stack'
+import { log, setPlatform } from '@/runtime'
+import { createWebPlatform } from '@/runtime/web'
+import { initialUrl, mirrorHistory } from '@/runtime/web/history'
+import { routes, windowDefaults, ENTRY_ROUTE } from '@/app/routes'
+import { pageModules } from '@/app/pages'
+import { launch } from '@/app/startup'
+
+const onError = (e: unknown) => log('error', e)
+setErrorHandler(onError)
+window.addEventListener('error', (e) => onError(e.error ?? e.message))
+window.addEventListener('unhandledrejection', (e) => onError(e.reason))
+
+setPlatform(createWebPlatform(__APP_VERSION__))
+installRoutes(routes, pageModules, windowDefaults)
+
+const app = createApp(App)
+app.config.errorHandler = onError
+app.mount('#app')
+
+const first = initialUrl(`/${ENTRY_ROUTE}`)
+void launch(first.startsWith('/') ? first : `/${first}`).then(mirrorHistory)

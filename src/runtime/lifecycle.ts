@@ -1,0 +1,63 @@
+import { inject, type InjectionKey } from 'vue'
+import type { HookName, PageEntry } from './stack'
+
+export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
+
+function register(name: HookName, fn: (...args: any[]) => any): void {
+  const entry = inject(PAGE_KEY, null)
+  if (!entry) throw new Error(`on${name} must be called in a screen's setup`)
+  entry.hooks[name].push(fn)
+}
+
+export interface SharePayloadResult {
+  title?: string
+  path?: string
+  imageUrl?: string
+  query?: string
+}
+
+export const onLoad = (fn: (query: Record<string, string>) => void) => register('load', fn)
+export const onShow = (fn: () => void) => register('show', fn)
+export const onHide = (fn: () => void) => register('hide', fn)
+export const onUnload = (fn: () => void) => register('unload', fn)
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn)
+export const onShareAppMessage = (fn: (e: { from: 'menu' | 'button' }) => SharePayloadResult | void) =>
+  register('shareAppMessage', fn)
+export const onShareTimeline = (fn: () => SharePayloadResult | void) => register('shareTimeline', fn)
+/** Return true to keep the screen open. */
+export const onBackPress = (fn: (e: { from: string }) => boolean | void) => register('backPress', fn)
+
+/** The screen this component belongs to. */
+export function usePage(): PageEntry {
+  const entry = inject(PAGE_KEY, null)
+  if (!entry) throw new Error('usePage must be called inside a screen')
+  return entry
+}
+
+/** Timers that end when the screen is unloaded. */
+export function usePageTimer() {
+  const entry = usePage()
+  return {
+    setTimeout(fn: () => void, ms: number) {
+      const t = setTimeout(() => {
+        entry.timers.delete(t)
+        fn()
+      }, ms)
+      entry.timers.add(t)
+      return t
+    },
+    setInterval(fn: () => void, ms: number) {
+      const t = setInterval(fn, ms)
+      entry.timers.add(t)
+      return t
+    },
+    clear(t: ReturnType<typeof setTimeout> | null | undefined) {
+      if (t == null) return
+      clearTimeout(t)
+      clearInterval(t)
+      entry.timers.delete(t)
+    },
+  }
+}

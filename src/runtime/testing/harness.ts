@@ -1,0 +1,273 @@
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { vi } from 'vitest'
+import type { Component } from 'vue'
+import App from '@/App.vue'
+import { createBackend, type Backend } from '../../../demo-backend/app'
+import type { BackendOptions } from '../../../demo-backend/state'
+import { routes, windowDefaults } from '@/app/routes'
+import { pageModules } from '@/app/pages'
+import { settings } from '@/app/settings'
+import { launch } from '@/app/startup'
+import { appInfo } from '@/app/device'
+import { setPlatform, type DeviceInfo, type NetworkType } from '../platform'
+import { clearLog, logLines } from '../log'
+import { resetEvents } from '../events'
+import { backKey, installRoutes, isNavigating, resetStack, stack, setErrorHandler, type RouteDef } from '../stack'
+import { reachBottom, startPullDown } from '../ui'
+import { simSheets } from '../sim'
+import { log } from '../log'
+import { FakePlatform, type Held } from './fake'
+import { realTimers } from './setup'
+
+export interface OpenOptions {
+  /** the first screen, as a link opened from outside would name it; the entry route by default */
+  route?: string
+  /** stored keys before launch; `fist_app` is 1 unless given (pass undefined to leave it out) */
+  storage?: Record<string, unknown>
+  device?: Partial<DeviceInfo>
+  network?: NetworkType
+  /** the clock at launch */
+  now?: string | number | Date
+  backend?: BackendOptions
+  /** routes and screens of the test's own, in place of the app's */
+  screens?: { routes: RouteDef[]; pages: Record<string, () => Promise<{ default: Component }>> }
+}
+
+let active: Harness | null = null
+
+export class Harness {
+  readonly platform: FakePlatform
+  readonly backend: Backend
+  wrapper!: VueWrapper
+
+  constructor(platform: FakePlatform, backend: Backend) {
+    this.platform = platform
+    this.backend = backend
+  }
+
+  // ---- reading ----------------------------------------------------------------------------
+
+  /** the routes of the stack, bottom first, each with its query as written */
+  stack(): string[] {
+    return stack.map((e) => e.fullPath)
+  }
+  get route(): string {
+    return stack[stack.length - 1]?.route ?? ''
+  }
+  get page() {
+    return stack[stack.length - 1]
+  }
+  /** what the top screen exposes */
+  get vm(): Record<string, any> {
+    return (this.page?.instance.current ?? {}) as Record<string, any>
+  }
+  get requests() {
+    return this.platform.requests
+  }
+  requestsTo(path: string) {
+    return this.platform.requests.filter((r) => r.path === path || r.url === path)
+  }
+  lastRequest(path: string) {
+    const list = this.requestsTo(path)
+    return list[list.length - 1]
+  }
+  storage(key: string): unknown {
+    const t = this.platform.store.get(key)
+    return t === undefined ? undefined : JSON.parse(t)
+  }
+  storageKeys(): string[] {
+    return [...this.platform.store.keys()].sort()
+  }
+  setStorage(key: string, value: unknown): void {
+    this.platform.store.set(key, JSON.stringify(value))
+  }
+  get toasts(): string[] {
+    return this.platform.toasts.map((t) => t.title)
+  }
+  get lastToast(): string | undefined {
+    return this.platform.toasts[this.platform.toasts.length - 1]?.title
+  }
+  get modals() {
+    return this.platform.modals
+  }
+  get opened(): string[] {
+    return this.platform.opened
+  }
+  get logs(): readonly string[] {
+    return logLines()
+  }
+  /** the open simulated sheets and dialogs, by title */
+  get sheets(): string[] {
+    return simSheets.map((s) => s.title)
+  }
+
+  /** the top screen's element (or an open sheet when `inSheets`) */
+  root(): Element {
+    const pages = this.wrapper.element.parentElement!.querySelectorAll('section.page')
+    const top = pages[pages.length - 1]
+    if (!top) throw new Error('no screen is open')
+    return top
+  }
+  /** the visible text of the top screen, white space folded */
+  text(): string {
+    return (this.root().textContent ?? '').replace(/\s+/g, ' ').trim()
+  }
+  has(text: string): boolean {
+    return this.text().includes(text)
+  }
+  /** elements of the top screen (and open sheets) matching a CSS selector */
+  all(selector: string): Element[] {
+    return [...this.scopes().flatMap((s) => [...s.querySelectorAll(selector)])]
+  }
+
+  private scopes(): Element[] {
+    const sheets = [...document.querySelectorAll('.sim-sheet')]
+    return sheets.length ? sheets : [this.root()]
+  }
+
+  /** the deepest elements whose whole text is `text` */
+  findAll(text: string): Element[] {
+    const out: Element[] = []
+    for (const scope of this.scopes()) {
+      const walk = (el: Element) => {
+        let childMatched = false
+        for (const child of el.children) if (walk(child)) childMatched = true
+        const own = (el.textContent ?? '').replace(/\s+/g, ' ').trim()
+        if (own === text && !childMatched) {
+          out.push(el)
+          return true
+        }
+        return childMatched || own === text
+      }
+      walk(scope)
+    }
+    return out
+  }
+
+  // ---- acting -----------------------------------------------------------------------------
+
+  /** taps the element showing exactly `text` (the nth when several do), or one matching a selector */
+  async tap(target: string | { selector: string }, nth = 0): Promise<void> {
+    const els = typeof target === 'string' ? this.findAll(target) : this.all(target.selector)
+    const el = els[nth]
+    if (!el) {
+      const what = typeof target === 'string' ? `"${target}"` : target.selector
+      throw new Error(`nothing to tap: ${what}. The screen shows: ${this.text().slice(0, 400)}`)
+    }
+    ;(el as HTMLElement).click()
+    await this.settle()
+  }
+
+  /** types into the field with this placeholder, or matching this selector */
+  async type(field: string, value: string): Promise<void> {
+    const byPlaceholder = this.all('input, textarea').filter((e) => e.getAttribute('placeholder') === field)
+    const el = (byPlaceholder[0] ?? this.all(field)[0]) as HTMLInputElement | undefined
+    if (!el) throw new Error(`no field ${field}`)
+    el.value = value
+    el.dispatchEvent(new Event('input', { bubbles: true }))
+    el.dispatchEvent(new Event('change', { bubbles: true }))
+    await this.settle()
+  }
+
+  async reachBottom(): Promise<void> {
+    reachBottom()
+    await this.settle()
+  }
+
+  async pullDown(): Promise<void> {
+    startPullDown()
+    await this.settle()
+  }
+
+  /** the phone's back key */
+  async back(): Promise<boolean> {
+    const handled = backKey()
+    await this.settle()
+    return handled
+  }
+
+  async advance(ms: number): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms)
+    await this.settle()
+  }
+
+  /** answers the open dialog or simulated sheet by its button text */
+  async answer(button: string): Promise<void> {
+    await this.tap(button)
+  }
+
+  answerWith(path: string, answer: unknown, once = false): void {
+    this.platform.answer(path, answer, once)
+  }
+  drop(path: string, once = false): void {
+    this.platform.drop(path, once)
+  }
+  hold(path: string): Held {
+    return this.platform.hold(path)
+  }
+
+  /** waits until navigation, requests and the rendering they cause have finished */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 200; i++) {
+      await new Promise((r) => realTimers.setTimeout(r, 0))
+      await vi.advanceTimersByTimeAsync(0)
+      if (!isNavigating() && this.platform.inFlight === 0) {
+        // a few more turns for handlers that start new work
+        let quiet = true
+        for (let j = 0; j < 3; j++) {
+          await new Promise((r) => realTimers.setTimeout(r, 0))
+          if (isNavigating() || this.platform.inFlight > 0) quiet = false
+        }
+        if (quiet) return
+      }
+    }
+  }
+
+  unmount(): void {
+    this.wrapper?.unmount()
+    resetStack()
+    resetEvents()
+    simSheets.splice(0)
+  }
+}
+
+/** Opens the app as a launch would, at `route`, against a fresh demo backend. */
+export async function openApp(opts: OpenOptions = {}): Promise<Harness> {
+  active?.unmount()
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  if (opts.now !== undefined) vi.setSystemTime(new Date(opts.now))
+  clearLog()
+  resetEvents()
+  resetStack()
+  simSheets.splice(0)
+
+  const backend = createBackend(opts.backend)
+  const fake = new FakePlatform({
+    fetch: (req) => backend.app.fetch(req),
+    apiBase: settings.apiBase,
+    device: opts.device,
+    network: opts.network,
+  })
+  setPlatform(fake)
+  setErrorHandler((e) => log('error', e))
+  const storage = { fist_app: 1, ...opts.storage }
+  for (const [k, v] of Object.entries(storage)) if (v !== undefined) fake.store.set(k, JSON.stringify(v))
+  if (opts.screens) installRoutes(opts.screens.routes, opts.screens.pages, windowDefaults)
+  else installRoutes(routes, pageModules, windowDefaults)
+  Object.assign(appInfo, fake.deviceInfo())
+
+  const h = new Harness(fake, backend)
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  h.wrapper = mount(App, { attachTo: host })
+  active = h
+  const first = opts.route ?? '/pages/index/index'
+  void launch(first.startsWith('/') ? first : `/${first}`)
+  await h.settle()
+  return h
+}
+
+export function closeApp(): void {
+  active?.unmount()
+  active = null
+}

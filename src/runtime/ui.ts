@@ -1,0 +1,57 @@
+import { reactive } from 'vue'
+import { platform, type ModalOptions, type ToastOptions } from './platform'
+import { callHooks, currentPage, type PageEntry } from './stack'
+
+export function showToast(opts: ToastOptions): void {
+  platform().toast({ icon: 'none', duration: 1500, mask: false, ...opts })
+}
+
+export function showLoading(title = '加载中', mask = false): void {
+  platform().showLoading(title, mask)
+}
+
+export function hideLoading(): void {
+  platform().hideLoading()
+}
+
+/** Resolves true on confirm. */
+export async function showModal(opts: ModalOptions): Promise<boolean> {
+  const r = await platform().modal({ showCancel: true, confirmText: '确定', cancelText: '取消', ...opts })
+  return r.confirm
+}
+
+export function showActionSheet(items: string[]): Promise<number | null> {
+  return platform().actionSheet(items)
+}
+
+export function setNavigationBarTitle(title: string): void {
+  const entry = currentPage()
+  if (entry) entry.title = title
+}
+
+/** Ends the pull-down refresh of the current screen. */
+export function stopPullDownRefresh(): void {
+  const entry = currentPage()
+  if (entry) entry.refreshing = false
+}
+
+export function startPullDown(entry: PageEntry | undefined = currentPage()): void {
+  if (!entry?.def.style?.enablePullDownRefresh) return
+  entry.refreshing = true
+  callHooks(entry, 'pullDownRefresh')
+}
+
+export function reachBottom(entry: PageEntry | undefined = currentPage()): void {
+  callHooks(entry, 'reachBottom')
+}
+
+export function pageScrollTo(scrollTop: number): void {
+  const el = currentPage()?.scrollEl
+  if (el) el.scrollTo({ top: scrollTop, behavior: 'smooth' })
+}
+
+/** Hiding the app's tab bar (the share sheet does while it is open). */
+export const tabBarState = reactive({ visible: true })
+export function setTabBarVisible(visible: boolean): void {
+  tabBarState.visible = visible
+}

@@ -1,0 +1,250 @@
+import { closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadingToast, showToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/image-preview/style'
+import type { CanvasLike, DeviceInfo, HttpResult, NetworkType, Platform } from '../platform'
+import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
+
+const STORAGE_PREFIX = 'vt:'
+
+function platformFromAgent(ua: string): string {
+  if (/android/i.test(ua)) return 'android'
+  if (/iphone|ipad|ipod/i.test(ua)) return 'ios'
+  return 'web'
+}
+
+async function send(url: string, init: RequestInit, timeout: number): Promise<HttpResult> {
+  const ctrl = new AbortController()
+  const timer = setTimeout(() => ctrl.abort(), timeout)
+  try {
+    const res = await fetch(url, { ...init, signal: ctrl.signal })
+    return { ok: true, status: res.status, body: await res.text() }
+  } catch {
+    return { ok: false, reason: 'lost' }
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function pickFile(capture: boolean): Promise<string | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    if (capture) input.setAttribute('capture', 'environment')
+    input.onchange = () => {
+      const file = input.files?.[0]
+      resolve(file ? URL.createObjectURL(file) : null)
+    }
+    input.click()
+  })
+}
+
+function loadImage(src: string): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
+    const img = new Image()
+    img.crossOrigin = 'anonymous'
+    img.onload = () => resolve(img)
+    img.onerror = () => resolve(null)
+    img.src = src
+  })
+}
+
+// Drawing calls are recorded and replayed at export, once every picture has loaded.
+function webCanvas(width: number, height: number): CanvasLike {
+  const ops: Array<(ctx: CanvasRenderingContext2D, images: Map<string, HTMLImageElement | null>) => void> = []
+  const sources: string[] = []
+  let font = 14
+  return {
+    setFillStyle: (c) => ops.push((ctx) => (ctx.fillStyle = c)),
+    fillRect: (x, y, w, h) => ops.push((ctx) => ctx.fillRect(x, y, w, h)),
+    drawImage: (src, x, y, w, h) => {
+      sources.push(src)
+      ops.push((ctx, images) => {
+        const img = images.get(src)
+        if (img) ctx.drawImage(img, x, y, w, h)
+      })
+    },
+    setFontSize: (s) => {
+      font = s
+      ops.push((ctx) => (ctx.font = `${font}px sans-serif`))
+    },
+    fillText: (t, x, y) => ops.push((ctx) => ctx.fillText(t, x, y)),
+    async toTempFilePath() {
+      const canvas = document.createElement('canvas')
+      canvas.width = width
+      canvas.height = height
+      const ctx = canvas.getContext('2d')
+      if (!ctx) return null
+      const images = new Map<string, HTMLImageElement | null>()
+      await Promise.all(sources.map(async (s) => images.set(s, await loadImage(s))))
+      for (const op of ops) op(ctx, images)
+      try {
+        const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/png'))
+        return blob ? URL.createObjectURL(blob) : null
+      } catch {
+        return null
+      }
+    },
+  }
+}
+
+function networkType(): NetworkType {
+  const c = (navigator as Navigator & { connection?: { type?: string; effectiveType?: string } }).connection
+  if (!c) return 'wifi'
+  if (c.type === 'wifi') return 'wifi'
+  if (c.type === 'ethernet') return 'ethernet'
+  if (c.type === 'none') return 'none'
+  if (c.type === 'cellular') return (['2g', '3g', '4g'].includes(c.effectiveType ?? '') ? c.effectiveType : '4g') as NetworkType
+  return c.type ? 'unknown' : 'wifi'
+}
+
+export function createWebPlatform(versionName: string): Platform {
+  return {
+    request: (req) => send(req.url, { method: 'POST', headers: req.headers, body: req.body }, req.timeout),
+
+    async uploadFile(req) {
+      let blob: Blob
+      try {
+        blob = await (await fetch(req.filePath)).blob()
+      } catch {
+        return { ok: false, reason: 'lost' }
+      }
+      const form = new FormData()
+      for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v)
+      form.append(req.name, blob, 'picture.png')
+      return send(req.url, { method: 'POST', headers: req.headers, body: form }, req.timeout)
+    },
+
+    async downloadFile(url, timeout) {
+      const ctrl = new AbortController()
+      const timer = setTimeout(() => ctrl.abort(), timeout)
+      try {
+        const res = await fetch(url, { signal: ctrl.signal })
+        if (!res.ok) return { ok: false }
+        return { ok: true, tempFilePath: URL.createObjectURL(await res.blob()) }
+      } catch {
+        return { ok: false }
+      } finally {
+        clearTimeout(timer)
+      }
+    },
+
+    storage: {
+      get: (k) => localStorage.getItem(STORAGE_PREFIX + k),
+      set: (k, v) => localStorage.setItem(STORAGE_PREFIX + k, v),
+      remove: (k) => localStorage.removeItem(STORAGE_PREFIX + k),
+      clear: () => {
+        for (const k of Object.keys(localStorage)) if (k.startsWith(STORAGE_PREFIX)) localStorage.removeItem(k)
+      },
+      keys: () => Object.keys(localStorage).filter((k) => k.startsWith(STORAGE_PREFIX)).map((k) => k.slice(STORAGE_PREFIX.length)),
+    },
+
+    toast: (o) =>
+      showToast({
+        message: o.title,
+        type: o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
+        duration: o.duration ?? 1500,
+        forbidClick: !!o.mask,
+      }),
+    showLoading: (title, mask) => showLoadingToast({ message: title, duration: 0, forbidClick: !!mask }),
+    hideLoading: () => closeToast(),
+    async modal(o) {
+      const options = {
+        title: o.title || undefined,
+        message: o.content ?? '',
+        confirmButtonText: o.confirmText ?? '确定',
+        cancelButtonText: o.cancelText ?? '取消',
+      }
+      try {
+        if (o.showCancel === false) await showDialog(options)
+        else await showConfirmDialog(options)
+        return { confirm: true, cancel: false }
+      } catch {
+        return { confirm: false, cancel: true }
+      }
+    },
+    actionSheet: simActionSheet,
+
+    openURL: (url) => {
+      window.open(url, '_blank', 'noopener')
+    },
+
+    deviceInfo(): DeviceInfo {
+      const w = window.innerWidth
+      const h = window.innerHeight
+      return {
+        platform: platformFromAgent(navigator.userAgent),
+        statusBarHeight: 0,
+        safeArea: { top: 0, bottom: h, left: 0, right: w, width: w, height: h },
+        screenWidth: window.screen?.width ?? w,
+        screenHeight: window.screen?.height ?? h,
+        windowWidth: w,
+        windowHeight: h,
+        versionName,
+      }
+    },
+    networkType: async () => networkType(),
+
+    wxLogin: simWxLogin,
+    wxShare: simWxShare,
+    pay: (provider, orderInfo) =>
+      simPay(provider, orderInfo, async (body) => {
+        await fetch(`${location.origin}/__demo/provider-paid`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body,
+        })
+      }),
+
+    chooseImage: (source) => pickFile(source === 'camera'),
+    previewImage: (urls, current) => {
+      showImagePreview({ images: urls, startPosition: current })
+    },
+    async saveImageToAlbum(path) {
+      const a = document.createElement('a')
+      a.href = path
+      a.download = 'poster.png'
+      a.click()
+      return true
+    },
+    async imageInfo(src) {
+      const img = await loadImage(src)
+      return img ? { width: img.naturalWidth, height: img.naturalHeight } : null
+    },
+    createCanvas: webCanvas,
+
+    async setClipboard(text) {
+      try {
+        await navigator.clipboard.writeText(text)
+        return true
+      } catch {
+        return false
+      }
+    },
+    async scanCode() {
+      return window.prompt('扫码（输入条码内容）') || null
+    },
+    makePhoneCall: (phone) => {
+      location.href = `tel:${phone}`
+    },
+    getLocation: () =>
+      new Promise((resolve) => {
+        if (!navigator.geolocation) return resolve(null)
+        navigator.geolocation.getCurrentPosition(
+          (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+          () => resolve(null),
+          { timeout: 10000 },
+        )
+      }),
+
+    measure(el) {
+      if (!el) return null
+      const r = el.getBoundingClientRect()
+      const scroller = el.closest('.page-body')
+      const base = scroller?.getBoundingClientRect()
+      const offset = scroller ? scroller.scrollTop - (base?.top ?? 0) : 0
+      return { top: r.top + offset, left: r.left, width: r.width, height: r.height }
+    },
+  }
+}

@@ -1,0 +1,28 @@
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import { iconFontFile } from './build/icon-font'
+
+// The demo backend serves the API and the maker's web pages; in development the dev server
+// forwards those paths to it so the app and its backend share one origin.
+const backend = `http://localhost:${process.env.DEMO_PORT || 8787}`
+const forwarded = ['/api', '/Content', '/img', '/mobile', '/home', '/__demo']
+
+export default defineConfig({
+  plugins: [vue(), iconFontFile()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: { __APP_VERSION__: JSON.stringify(process.env.npm_package_version || '1.1.6') },
+  server: {
+    host: true,
+    port: Number(process.env.APP_PORT || 5173),
+    strictPort: true,
+    proxy: Object.fromEntries(forwarded.map((p) => [p, { target: backend, changeOrigin: true }])),
+  },
+  build: { manifest: true, chunkSizeWarningLimit: 400 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/runtime/testing/setup.ts'],
+    pool: 'threads',
+  },
+})
