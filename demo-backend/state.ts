@@ -32,6 +32,9 @@ export interface DemoState {
   productTypes: ProductType[]
   stores: Store[]
   carts: Map<number, CartLine[]>
+  /** orders as the order list and detail read them; the checkout creates them */
+  orders: Array<Record<string, any>>
+  addresses: Array<Record<string, any>>
   uploads: Map<string, { type: string; bytes: Uint8Array }>
   /** a place for each area's own records, keyed by area name */
   areas: Record<string, any>
@@ -78,6 +81,8 @@ export function seedState(options: BackendOptions = {}): DemoState {
     productTypes: catalog.productTypes,
     stores: catalog.stores,
     carts: new Map(),
+    orders: [],
+    addresses: [],
     uploads: new Map(),
     areas: {},
     options,
