@@ -1,0 +1,113 @@
+import { ref, shallowRef, type Ref } from 'vue'
+import { asyncHttp } from './http'
+import type { ApiResponse } from './types'
+
+export type FooterStatus = 'more' | 'loading' | 'noMore'
+
+export interface PagedListOptions<T> {
+  /** the request for one page: endpoint path and body */
+  request: (pageIndex: number, pageSize: number) => { url: string; data?: unknown }
+  pageSize?: number
+  /** the records of a page from the answer's data; `Data` of a paged list by default */
+  pick?: (data: any) => T[] | null | undefined
+  /** runs for every page that arrives for the current criteria */
+  onPage?: (records: T[], pageIndex: number, res: ApiResponse) => void
+  onFail?: (res: ApiResponse) => void
+}
+
+/**
+ * A list shown page by page. Page 1 replaces the list and later pages are appended; the page
+ * number moves only when a page arrives, one page is asked at a time, and an empty page ends
+ * paging. `reload` starts over for new criteria and drops answers asked under the old ones.
+ */
+export function usePagedList<T>(opts: PagedListOptions<T>) {
+  const pageSize = opts.pageSize ?? 10
+  const list = ref([]) as Ref<T[]>
+  const status = ref<FooterStatus>('more')
+  /** set once the first page has been answered for the current criteria */
+  const loaded = ref(false)
+  const failed = ref(false)
+  const count = ref(0)
+  const lastResponse = shallowRef<ApiResponse | null>(null)
+  let pageIndex = 0
+  let generation = 0
+  let inFlight = false
+  let hasMore = true
+
+  function reset(): void {
+    generation++
+    pageIndex = 0
+    list.value = []
+    status.value = 'more'
+    loaded.value = false
+    failed.value = false
+    count.value = 0
+    inFlight = false
+    hasMore = true
+  }
+
+  async function loadNext(): Promise<void> {
+    if (!hasMore || inFlight) return
+    inFlight = true
+    status.value = 'loading'
+    const gen = generation
+    const next = pageIndex + 1
+    const { url, data } = opts.request(next, pageSize)
+    await asyncHttp({
+      url,
+      data,
+      success: (res) => {
+        if (gen !== generation) return
+        lastResponse.value = res
+        const records = (opts.pick ? opts.pick(res.data) : res.data?.Data) ?? []
+        const page = Array.isArray(records) ? records : []
+        if (typeof res.data?.Count === 'number') count.value = res.data.Count
+        if (next === 1) list.value = []
+        if (page.length) {
+          list.value = [...list.value, ...page]
+          pageIndex = next
+          status.value = 'more'
+        } else {
+          hasMore = false
+          status.value = 'noMore'
+        }
+        failed.value = false
+        loaded.value = true
+        opts.onPage?.(page, next, res)
+      },
+      fail: (res) => {
+        if (gen !== generation) return
+        failed.value = true
+        opts.onFail?.(res)
+      },
+      complete: () => {
+        if (gen !== generation) return
+        inFlight = false
+        if (status.value === 'loading') status.value = 'more'
+      },
+    })
+  }
+
+  function reload(): Promise<void> {
+    reset()
+    return loadNext()
+  }
+
+  return {
+    list,
+    status,
+    loaded,
+    failed,
+    count,
+    lastResponse,
+    loadNext,
+    reload,
+    reset,
+    get pageIndex() {
+      return pageIndex
+    },
+    get hasMore() {
+      return hasMore
+    },
+  }
+}
