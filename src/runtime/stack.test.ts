@@ -213,3 +213,23 @@ describe('requests through the fake platform', () => {
     expect(answered).toBe(true)
   })
 })
+
+describe('errors', () => {
+  it('logs an error thrown by a screen and goes on', async () => {
+    const Broken = defineComponent({
+      setup() {
+        onLoad(() => {
+          throw new Error('broken load')
+        })
+        return () => h('p', 'broken screen')
+      },
+    })
+    const app = await openApp({
+      screens: { routes, pages: { ...pages, '../pages/cart/cart.vue': async () => ({ default: Broken }) } },
+    })
+    await navigateTo('/pages/cart/cart')
+    expect(app.logs.some((l) => l.includes('broken load'))).toBe(true)
+    await navigateBack()
+    expect(app.route).toBe('pages/index/index')
+  })
+})

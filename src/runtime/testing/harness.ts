@@ -12,7 +12,7 @@ import { appInfo } from '@/app/device'
 import { setPlatform, type DeviceInfo, type NetworkType } from '../platform'
 import { clearLog, logLines } from '../log'
 import { resetEvents } from '../events'
-import { backKey, installRoutes, isNavigating, resetStack, stack, setErrorHandler, type RouteDef } from '../stack'
+import { backKey, callHooks, installRoutes, isNavigating, resetStack, stack, setErrorHandler, type RouteDef } from '../stack'
 import { reachBottom, startPullDown } from '../ui'
 import { simSheets } from '../sim'
 import { log } from '../log'
@@ -179,6 +179,12 @@ export class Harness {
     await this.settle()
   }
 
+  /** what the top screen answers when the platform's share menu asks it (chat or timeline) */
+  share(kind: 'chat' | 'timeline' = 'chat'): any {
+    const [payload] = callHooks(this.page, kind === 'chat' ? 'shareAppMessage' : 'shareTimeline', { from: 'menu' })
+    return payload
+  }
+
   /** the phone's back key */
   async back(): Promise<boolean> {
     const handled = backKey()
@@ -259,7 +265,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<Harness> {
   const h = new Harness(fake, backend)
   const host = document.createElement('div')
   document.body.appendChild(host)
-  h.wrapper = mount(App, { attachTo: host })
+  h.wrapper = mount(App, { attachTo: host, global: { config: { errorHandler: (e) => log('error', e) } } })
   active = h
   const first = opts.route ?? '/pages/index/index'
   void launch(first.startsWith('/') ? first : `/${first}`)
