@@ -24,5 +24,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/runtime/testing/setup.ts'],
     pool: 'threads',
+    // the kit's per-component style imports are CSS files, which only Vite can load
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -65,6 +65,9 @@ const GLYPHS: Record<string, string> = {
   iconfanhui: 'arrow-left',
   iconshaixuan: 'filter-o',
   iconjiantou: 'arrow',
+  iconzhifubao: 'alipay',
+  iconliwu: 'gift-o',
+  iconhuo: 'fire',
 }
 
 export function iconFor(glyph: string): string {
