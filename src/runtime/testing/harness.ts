@@ -214,18 +214,24 @@ export class Harness {
 
   /** waits until navigation, requests and the rendering they cause have finished */
   async settle(): Promise<void> {
-    for (let i = 0; i < 200; i++) {
+    // A screen's first import compiles it, which takes real time: wait on the real clock.
+    const deadline = performance.now() + 15000
+    const busy = () => isNavigating() || this.platform.inFlight > 0
+    while (performance.now() < deadline) {
       await new Promise((r) => realTimers.setTimeout(r, 0))
       await vi.advanceTimersByTimeAsync(0)
-      if (!isNavigating() && this.platform.inFlight === 0) {
-        // a few more turns for handlers that start new work
-        let quiet = true
-        for (let j = 0; j < 3; j++) {
-          await new Promise((r) => realTimers.setTimeout(r, 0))
-          if (isNavigating() || this.platform.inFlight > 0) quiet = false
-        }
-        if (quiet) return
+      if (busy()) {
+        await new Promise((r) => realTimers.setTimeout(r, 2))
+        continue
       }
+      // a few more turns for handlers that start new work
+      let quiet = true
+      for (let j = 0; j < 3 && quiet; j++) {
+        await new Promise((r) => realTimers.setTimeout(r, 0))
+        await vi.advanceTimersByTimeAsync(0)
+        if (busy()) quiet = false
+      }
+      if (quiet) return
     }
   }
 
