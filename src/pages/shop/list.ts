@@ -1,4 +1,7 @@
-import { $off, $on, navigateTo } from '@/runtime'
+import { $off, $on } from '@/runtime'
+import { listenIndexTabs, type TabPayload } from '@/app/links'
+
+export type { TabPayload }
 
 /** The body of "/Product/List": a page request with the filters each list sends. */
 export interface ProductListQuery {
@@ -10,13 +13,6 @@ export interface ProductListQuery {
   Keywords?: string
   pageIndex: number
   pageSize: number
-}
-
-/** What the category tab strip sends for a tapped entry. */
-export interface TabPayload {
-  productType: number | string
-  subId: number | string
-  navTit: string
 }
 
 export const VIDEO_TYPE = '29'
@@ -44,10 +40,6 @@ export function listShare(productTypeId: string | number | undefined, subId: str
   }
 }
 
-function openListFromIndexTab(p: TabPayload): void {
-  void navigateTo(`/pages/shop/list?productType=${p.productType}&navTit=${p.navTit}&subId=${p.subId}`)
-}
-
 /** While a list is open it alone hears the strip; the home strip's listener goes away. */
 export function takeTabEvents(onTab: (p: TabPayload) => void): void {
   $off('getIndexTabList')
@@ -58,6 +50,5 @@ export function takeTabEvents(onTab: (p: TabPayload) => void): void {
 /** A closed list leaves the home strip one listener that opens a list again. */
 export function leaveTabEvents(onTab: (p: TabPayload) => void): void {
   $off('getProductList', onTab)
-  $off('getIndexTabList')
-  $on('getIndexTabList', openListFromIndexTab)
+  listenIndexTabs()
 }
