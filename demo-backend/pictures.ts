@@ -45,7 +45,7 @@ export function svgPicture(kind: string, name: string, label: string): string {
     let seed = hash(name)
     for (let y = 0; y < 21; y++)
       for (let x = 0; x < 21; x++) {
-        seed = (seed * 1103515245 + 12345) >>> 0
+        seed = (Math.imul(seed, 1103515245) + 12345) >>> 0
         const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13)
         if (finder ? x % 6 === 0 || y % 6 === 0 || (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5) : seed % 2)
           cells.push(`<rect x="${30 + x * 11.4}" y="${30 + y * 11.4}" width="11.4" height="11.4"/>`)

@@ -11,6 +11,7 @@ export {
   prePage,
   pageStack,
   currentPage,
+  isNavigating,
   parseQuery,
   resolveUrl,
   type RouteDef,

@@ -23,9 +23,10 @@ export const onUnload = (fn: () => void) => register('unload', fn)
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
 export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn)
-export const onShareAppMessage = (fn: (e: { from: 'menu' | 'button' }) => SharePayloadResult | void) =>
-  register('shareAppMessage', fn)
-export const onShareTimeline = (fn: () => SharePayloadResult | void) => register('shareTimeline', fn)
+/** A hook may answer later (a share picture still being drawn). */
+type ShareAnswer = SharePayloadResult | void | Promise<SharePayloadResult | void>
+export const onShareAppMessage = (fn: (e: { from: 'menu' | 'button' }) => ShareAnswer) => register('shareAppMessage', fn)
+export const onShareTimeline = (fn: () => ShareAnswer) => register('shareTimeline', fn)
 /** Return true to keep the screen open. */
 export const onBackPress = (fn: (e: { from: string }) => boolean | void) => register('backPress', fn)
 

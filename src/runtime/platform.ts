@@ -75,6 +75,13 @@ export interface SharePayload {
 export type PayProvider = 'wxpay' | 'alipay'
 export type PayOutcome = 'success' | 'fail' | 'cancel'
 
+export interface PreviewOptions {
+  /** the page indicator ("2 / 5"); shown unless false */
+  indicator?: boolean
+  /** a long press on the picture at this index */
+  onLongPress?: (index: number) => void
+}
+
 export interface Rect {
   top: number
   left: number
@@ -121,7 +128,7 @@ export interface Platform {
   pay(provider: PayProvider, orderInfo: unknown): Promise<PayOutcome>
 
   chooseImage(source: 'album' | 'camera'): Promise<string | null>
-  previewImage(urls: string[], current: number): void
+  previewImage(urls: string[], current: number, opts?: PreviewOptions): void
   saveImageToAlbum(path: string): Promise<boolean>
   imageInfo(src: string): Promise<{ width: number; height: number } | null>
   createCanvas(width: number, height: number): CanvasLike

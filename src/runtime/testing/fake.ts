@@ -9,6 +9,7 @@ import type {
   ModalOptions,
   PayProvider,
   PayOutcome,
+  PreviewOptions,
 } from '../platform'
 import { openSimSheet } from '../sim'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
@@ -72,7 +73,7 @@ export class FakePlatform implements Platform {
   shares: SharePayload[] = []
   payments: Array<{ provider: PayProvider; orderInfo: unknown; outcome?: PayOutcome }> = []
   saved: string[] = []
-  previews: Array<{ urls: string[]; current: number }> = []
+  previews: Array<{ urls: string[]; current: number; opts?: PreviewOptions }> = []
   calls: string[] = []
   canvases: CanvasCall[][] = []
   /** pictures handed out by chooseImage, one per call; null means the member cancelled */
@@ -270,8 +271,8 @@ export class FakePlatform implements Platform {
     this.calls.push(`chooseImage ${source}`)
     return this.picks.length ? this.picks.shift()! : `fake://picked-${this.calls.length}.png`
   }
-  previewImage(urls: string[], current: number): void {
-    this.previews.push({ urls, current })
+  previewImage(urls: string[], current: number, opts?: PreviewOptions): void {
+    this.previews.push({ urls, current, opts })
   }
   async saveImageToAlbum(path: string) {
     this.saved.push(path)

@@ -198,8 +198,14 @@ export function createWebPlatform(versionName: string): Platform {
       }),
 
     chooseImage: (source) => pickFile(source === 'camera'),
-    previewImage: (urls, current) => {
-      showImagePreview({ images: urls, startPosition: current })
+    previewImage: (urls, current, opts) => {
+      // the kit passes onLongPress through to the preview though its option type leaves it out
+      showImagePreview({
+        images: urls,
+        startPosition: current,
+        showIndex: opts?.indicator !== false,
+        onLongPress: ({ index }: { index: number }) => opts?.onLongPress?.(index),
+      } as Parameters<typeof showImagePreview>[0])
     },
     async saveImageToAlbum(path) {
       const a = document.createElement('a')
