@@ -321,6 +321,12 @@ describe('start-up', () => {
     expect(app.stack()).toEqual(['pages/index/index'])
   })
 
+  it('opens no guide over a screen named by an outside link, and keeps it for the next launch', async () => {
+    const app = await open({ route: '/pages/shop/details?shopId=5', storage: { fist_app: undefined } })
+    expect(app.stack()).toEqual(['pages/shop/details?shopId=5'])
+    expect(app.storage('fist_app')).toBeUndefined()
+  })
+
   it('opens the screen named by an outside link as the first screen', async () => {
     const app = await open({ route: '/pages/shop/details?shopId=5' })
     expect(app.stack()).toEqual(['pages/shop/details?shopId=5'])

@@ -75,6 +75,10 @@ function storeDeviceFacts(): void {
 export async function launch(firstUrl = `/${ENTRY_ROUTE}`): Promise<void> {
   void checkVersion().catch((e) => log('version check failed', e))
   storeDeviceFacts()
-  if (!(await reLaunch(firstUrl))) await reLaunch(`/${ENTRY_ROUTE}`)
-  if (!getStorageSync('fist_app')) await navigateTo('/pages/yindao/yindao')
+  const opened = await reLaunch(firstUrl)
+  if (!opened) await reLaunch(`/${ENTRY_ROUTE}`)
+  // The guide lies over the entry screen; a link opened from outside (which replaces its own
+  // screen on the way to its target) is left alone, and the guide waits for the next launch.
+  const atEntry = !opened || firstUrl.replace(/^\//, '').split('?')[0] === ENTRY_ROUTE
+  if (atEntry && !getStorageSync('fist_app')) await navigateTo('/pages/yindao/yindao')
 }
