@@ -1,0 +1,62 @@
+import type { GoodsItem } from '../order/goods'
+import { roundMoney } from '../order/money'
+
+/** One line of the server cart or of the guest cart `cartList`. */
+export interface CartLine {
+  ProductId: number | string
+  ProductNum: number
+  SkuId: number
+  AttributeDes: string
+  ProductTitle?: string
+  LogoPath?: string
+  SellPrice?: number
+  StockNum?: number
+  Checked?: boolean
+  [key: string]: unknown
+}
+
+const isChecked = (l: CartLine) => l.Checked === true
+
+/**
+ * A line's count held to its stock, so the stepper, the total and the goods sent all use one
+ * number. A line without a known stock (or with none left) keeps its count.
+ */
+export function withinStock<T extends { ProductNum: number; StockNum?: unknown }>(line: T): T {
+  const stock = Number(line.StockNum)
+  const count = Math.max(1, Math.trunc(Number(line.ProductNum)) || 1)
+  return { ...line, ProductNum: stock >= 1 ? Math.min(count, stock) : count }
+}
+
+/** The checked lines' sum, rounded to cents. */
+export function cartTotal(lines: CartLine[]): number {
+  return roundMoney(lines.filter(isChecked).reduce((sum, l) => sum + (Number(l.SellPrice) || 0) * l.ProductNum, 0))
+}
+
+/** Pieces in the cart, checked or not: what the product screen's badge shows. */
+export function cartPieces(lines: CartLine[]): number {
+  return lines.reduce((sum, l) => sum + (Number(l.ProductNum) || 0), 0)
+}
+
+export function allChecked(lines: CartLine[]): boolean {
+  return lines.length > 0 && lines.every(isChecked)
+}
+
+export function stepperOf(line: CartLine) {
+  const stock = Number(line.StockNum) || 0
+  return {
+    min: 1,
+    max: stock,
+    value: line.ProductNum,
+    disableMinus: line.ProductNum <= 1,
+    disablePlus: line.ProductNum >= stock,
+  }
+}
+
+export function checkedGoods(lines: CartLine[]): GoodsItem[] {
+  return lines.filter(isChecked).map((l) => ({
+    productId: l.ProductId,
+    productNum: l.ProductNum,
+    skuId: l.SkuId,
+    attributeDes: l.AttributeDes,
+  }))
+}
