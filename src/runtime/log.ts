@@ -43,8 +43,8 @@ export function log(...args: unknown[]): void {
   const line = args.map(render).join(' ')
   lines.push(line)
   if (lines.length > MAX_LINES) lines.shift()
-  // eslint-disable-next-line no-console
-  console.log(line)
+  // Tests read the lines through logLines(); the console is for a person watching the app.
+  if (import.meta.env.MODE !== 'test') console.log(line)
 }
 
 export function logLines(): readonly string[] {
