@@ -230,9 +230,14 @@ export function reportError(e: unknown): void {
 // Navigation runs one step at a time, so two quick taps cannot interleave their stack changes.
 let queue: Promise<unknown> = Promise.resolve()
 let pending = 0
+// A reset starts a new epoch: steps begun before it end without touching the new stack.
+let epoch = 0
 function serial<T>(step: () => Promise<T>): Promise<T> {
   pending++
-  const run = queue.then(step, step).finally(() => pending--)
+  const started = epoch
+  const run = queue.then(step, step).finally(() => {
+    if (started === epoch) pending--
+  })
   queue = run.catch(() => undefined)
   return run
 }
@@ -243,9 +248,10 @@ export function isNavigating(): boolean {
 }
 
 export function navigateTo(url: string): Promise<boolean> {
+  const started = epoch
   return serial(async () => {
     const entry = await makeEntry(url)
-    if (!entry) return false
+    if (!entry || started !== epoch) return false
     callHooks(top(), 'hide')
     stack.push(entry)
     changed('push')
@@ -254,9 +260,10 @@ export function navigateTo(url: string): Promise<boolean> {
 }
 
 export function redirectTo(url: string): Promise<boolean> {
+  const started = epoch
   return serial(async () => {
     const entry = await makeEntry(url)
-    if (!entry) return false
+    if (!entry || started !== epoch) return false
     const old = stack.pop()
     if (old) unloadEntry(old)
     stack.push(entry)
@@ -266,9 +273,10 @@ export function redirectTo(url: string): Promise<boolean> {
 }
 
 export function reLaunch(url: string): Promise<boolean> {
+  const started = epoch
   return serial(async () => {
     const entry = await makeEntry(url)
-    if (!entry) return false
+    if (!entry || started !== epoch) return false
     while (stack.length) unloadEntry(stack.pop()!)
     stack.push(entry)
     changed('relaunch')
@@ -320,4 +328,5 @@ export function resetStack(): void {
   while (stack.length) unloadEntry(stack.pop()!)
   queue = Promise.resolve()
   pending = 0
+  epoch++
 }

@@ -1,0 +1,32 @@
+import { $api, apiUrl, asyncHttp } from '@/app'
+import { getStorageSync } from '@/runtime'
+
+// Rules the phone-binding and referrer screens share.
+
+/** The toast for a number that cannot be used, or the empty text when it can. */
+export function mobileProblem(mobile: string): string {
+  if (!mobile) return '请输入手机号码'
+  if (!$api.isPhone(mobile)) return '请输入正确的手机号码'
+  return ''
+}
+
+export function smsCodeProblem(code: string): string {
+  if (!code) return '请输入验证码'
+  if (code.length !== 6) return '请输正确的验证码'
+  return ''
+}
+
+/** Asks whether a member has this number; a refusal is only logged by the helper. */
+export function checkMobile(mobile: string, answer: (exists: boolean) => void): Promise<void> {
+  return asyncHttp<unknown>({
+    url: apiUrl('/Account/CheckMobile', { mobile }),
+    success: (res) => answer(!!res.data),
+  })
+}
+
+/** A stored key as it was stored, or the fallback when nothing is stored there. */
+export function storedOr<T>(key: string, fallback: T): T | string | number {
+  const v: unknown = getStorageSync(key)
+  if (v === '' || v == null) return fallback
+  return typeof v === 'number' ? v : String(v)
+}
