@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import { asyncHttp } from './http'
 import type { ApiResponse } from './types'
 
@@ -34,6 +34,15 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
   let inFlight = false
   let hasMore = true
 
+  /** what the screen shows in place of the records while it has none */
+  const asked = ref(false)
+  const view = computed<'loading' | 'failed' | 'empty' | 'loaded'>(() => {
+    if (list.value.length) return 'loaded'
+    if (loaded.value) return 'empty'
+    // refused, or lost: the request is over and no page came
+    return asked.value && status.value !== 'loading' ? 'failed' : 'loading'
+  })
+
   function reset(): void {
     generation++
     pageIndex = 0
@@ -44,11 +53,13 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     count.value = 0
     inFlight = false
     hasMore = true
+    asked.value = false
   }
 
   async function loadNext(): Promise<void> {
     if (!hasMore || inFlight) return
     inFlight = true
+    asked.value = true
     status.value = 'loading'
     const gen = generation
     const next = pageIndex + 1
@@ -99,6 +110,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     loaded,
     failed,
     count,
+    view,
     lastResponse,
     loadNext,
     reload,

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import { openApp } from '@/runtime/testing/harness'
+import { usePagedList } from './paging'
+import { routes } from './routes'
+
+const page = (ids: number[]) => ({ errorCode: 0, msg: '', data: { Count: 25, Data: ids.map((Id) => ({ Id })) } })
+
+async function setup() {
+  const app = await openApp({ screens: { routes, pages: {} } })
+  const pages = usePagedList<{ Id: number }>({ request: (pageIndex, pageSize) => ({ url: '/T/List', data: { pageIndex, pageSize } }) })
+  return { app, pages }
+}
+
+describe('a list shown page by page', () => {
+  it('asks the same page again after a lost one and appends in order', async () => {
+    const { app, pages } = await setup()
+    app.answerWith('/T/List', page([1, 2]), true)
+    await pages.reload()
+    app.drop('/T/List', true)
+    await pages.loadNext()
+    expect(pages.view.value).toBe('loaded')
+    app.answerWith('/T/List', page([3]), true)
+    await pages.loadNext()
+    expect(app.requestsTo('/T/List').map((r) => r.body.pageIndex)).toEqual([1, 2, 2])
+    expect(pages.list.value.map((r) => r.Id)).toEqual([1, 2, 3])
+  })
+
+  it('drops the answer of criteria that changed while it was on its way', async () => {
+    const { app, pages } = await setup()
+    const held = app.hold('/T/List')
+    const first = pages.reload()
+    await app.settle()
+    void pages.reload()
+    await held.release()
+    await first
+    await app.settle()
+    expect(pages.list.value).toEqual([])
+    app.answerWith('/T/List', page([9]))
+    await pages.reload()
+    expect(pages.list.value.map((r) => r.Id)).toEqual([9])
+  })
+
+  it.each([
+    ['a refused first page', { errorCode: 1, msg: 'x', data: null }, 'failed'],
+    ['an empty first page', page([]), 'empty'],
+  ])('shows %s as %s and stops at an empty page', async (_n, answer, view) => {
+    const { app, pages } = await setup()
+    expect(pages.view.value).toBe('loading')
+    app.answerWith('/T/List', answer)
+    await pages.reload()
+    expect(pages.view.value).toBe(view)
+  })
+})
