@@ -1,8 +1,29 @@
 import { expect, test } from '@playwright/test'
 
-test('the app boots on a phone and keeps the top screen in the address', async ({ page }) => {
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__demo/reset')
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    localStorage.clear()
+    localStorage.setItem('vt:fist_app', '1')
+  })
+})
+
+test('the address names the top screen, a link opens it first, and the back button goes back one screen', async ({ page }) => {
+  await page.goto('/#/pages/search/search')
+  await expect(page).toHaveURL(/#\/pages\/search\/search$/)
+  await page.goto('/#/pages/shop/details?shopId=57')
+  await expect(page).toHaveURL(/#\/pages\/shop\/details\?shopId=57$/)
+  await expect(page.locator('section.page')).toHaveCount(1)
+
   await page.goto('/')
-  await expect(page).toHaveTitle(/Veltrum网络/)
-  const version = await page.request.post('/api/v1/Common/AppVersion')
-  expect((await version.json()).errorCode).toBe(0)
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  await expect(page).toHaveTitle('Veltrum网络')
+  await page.locator('.shop').first().click()
+  await expect(page).toHaveURL(/#\/pages\/shop\/details\?shopId=\d+$/)
+  await expect(page.locator('section.page')).toHaveCount(2)
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  await expect(page.locator('section.page')).toHaveCount(1)
 })

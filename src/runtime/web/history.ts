@@ -1,7 +1,8 @@
-import { backKey, currentPage, onStackChange, routeDef } from '../stack'
+import { backKey, currentPage, onStackChange, reLaunch, routeDef } from '../stack'
 
 // Browser history mirrors the stack with two entries, a guard and the current screen, so the
-// browser's back button acts as the phone's back key whatever the stack did before.
+// browser's back button acts as the phone's back key whatever the stack did before. A link typed
+// or opened into the address bar while the app runs opens its screen as the first one.
 
 function hashOf(): string {
   const top = currentPage()
@@ -17,7 +18,14 @@ export function mirrorHistory(): void {
   history.replaceState({ guard: true }, '')
   history.pushState({ screen: true }, '', hashOf())
   onStackChange(() => history.replaceState({ screen: true }, '', hashOf()))
-  window.addEventListener('popstate', () => {
+  window.addEventListener('popstate', (e) => {
+    if (e.state === null) {
+      // a new address from outside the app
+      const url = initialUrl('')
+      history.replaceState({ screen: true }, '', location.hash)
+      if (url && `#${url}` !== hashOf()) void reLaunch(url.startsWith('/') ? url : `/${url}`)
+      return
+    }
     if (backKey()) {
       history.pushState({ screen: true }, '', hashOf())
       return
