@@ -1,17 +1,20 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { iconFontFile } from './build/icon-font'
+import { readFileSync } from 'node:fs'
+import { iconFontFile } from './build/icon-font.ts'
 
 // The demo backend serves the API and the maker's web pages; in development the dev server
 // forwards those paths to it so the app and its backend share one origin.
 const backend = `http://localhost:${process.env.DEMO_PORT || 8787}`
-const forwarded = ['/api', '/Content', '/img', '/mobile', '/home', '/__demo']
+const forwarded = ['/api', '/Content', '/img', '/mobile', '/home', '/__demo', '/uploads', '/poster']
+// The version name the app reports is the package's.
+const version = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')).version as string
 
 export default defineConfig({
   plugins: [vue(), iconFontFile()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  define: { __APP_VERSION__: JSON.stringify(process.env.npm_package_version || '1.1.6') },
+  define: { __APP_VERSION__: JSON.stringify(version) },
   server: {
     host: true,
     port: Number(process.env.APP_PORT || 5173),
