@@ -126,13 +126,17 @@ describe('the page stack', () => {
     expect(prePage()).toBeNull()
   })
 
-  it('treats the back key as one step back and lets a screen see it first', async () => {
+  it('treats the back key as one step back, lets a screen see it first, and leaves the app from home', async () => {
     const app = await open()
     expect(await app.back()).toBe(false)
     await navigateTo('/pages/shop/details')
     expect(await app.back()).toBe(true)
     expect(events).toContain('details back pressed')
     expect(app.stack()).toEqual(['pages/index/index'])
+    await navigateTo('/pages/shop/list')
+    await navigateTo('/pages/index/index')
+    expect(await app.back()).toBe(false)
+    expect(app.stack()).toEqual(['pages/index/index', 'pages/shop/list', 'pages/index/index'])
   })
 
   it('ends screen timers at unload and hands reach-bottom and pull-down to the top screen', async () => {

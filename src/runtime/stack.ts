@@ -312,11 +312,13 @@ export function pageStack(): readonly PageEntry[] {
   return stack
 }
 
-/** The phone's back key: true when it was handled inside the app. */
+/** The phone's back key: true when it was handled inside the app, false when the app leaves. */
 export function backKey(): boolean {
   const entry = top()
   if (!entry) return false
   if (callHooks(entry, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return true
+  // on a quitting route (the home screen) the back key leaves the app, whatever lies below
+  if (entry.def.meta?.isQuit) return false
   if (stack.length > 1) {
     void navigateBack(1)
     return true
