@@ -83,6 +83,19 @@ describe('the flash-sale list', () => {
     expect(app.requestsTo(ITEMS)).toHaveLength(0)
   })
 
+  it('shows only the prices of a session that is neither on sale nor about to start', async () => {
+    const app = await openApp({ route: '/pages/grade/hierarchyRules', storage: signedIn, now: NOW, screens })
+    const session = { Id: 7, SeckillTitle: '10:00', State: '已结束', StartTime: '2027-01-05 10:00:00', EndTime: '2027-01-05 13:00:00' }
+    app.answerWith('/Product/GetProductSeckillList', { errorCode: 0, msg: '', data: { Count: 1, Data: [session] } })
+    await navigateTo('/pages/seckill/limitedTime')
+    await app.settle()
+    expect(app.has('￥79')).toBe(true)
+    expect(app.all('.bar')).toHaveLength(0)
+    expect(app.all('.btn')).toHaveLength(0)
+    await app.tap('信阳毛尖 礼盒装')
+    expect(app.route).toBe('pages/seckill/limitedTime')
+  })
+
   it('asks for a refused later page again at the next bottom', async () => {
     const app = await open()
     app.answerWith(ITEMS, { errorCode: 1, msg: '系统繁忙', data: null }, true)

@@ -32,6 +32,12 @@ describe('the product poster', () => {
     await failing.tap('保存图片到相册')
     expect(failing.toasts).toEqual(['保存失败'])
     expect(failing.platform.loading).toBeNull()
+    failing.platform.saveImageToAlbum = async () => {
+      throw new Error('album gone')
+    }
+    await failing.tap('保存图片到相册')
+    expect(failing.toasts).toEqual(['保存失败', '保存失败'])
+    expect(failing.platform.loading).toBeNull()
 
     const lost = await openApp({ route: '/pages/share/share_posters?ProducntId=52' })
     const platform: Platform = lost.platform

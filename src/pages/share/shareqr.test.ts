@@ -127,4 +127,14 @@ describe('the download web view', () => {
     const bare = await open('/pages/download/download')
     expect(bare.all('iframe')[0]?.getAttribute('src')).toBe(`${settings.webBase}/mobile/home/AppDownload`)
   })
+
+  it.each([
+    ['a script address', '/pages/download/download?src=javascript:alert(localStorage.token)'],
+    ['a script address from a shared link', shared('url=/pages/download/download?src=javascript:alert(1)')],
+    ['a data address', '/pages/download/download?src=data:text/html,<script>alert(1)</script>'],
+  ])('shows nothing for %s', async (_name, route) => {
+    const app = await open(route)
+    expect(app.route).toBe('pages/download/download')
+    expect(app.all('iframe')).toHaveLength(0)
+  })
 })

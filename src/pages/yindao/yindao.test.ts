@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Swipe } from 'vant'
 import { navigateTo } from '@/runtime'
+import { loginOut } from '@/app'
 import { closeApp, openApp, type Harness } from '@/runtime/testing/harness'
 import { drawSlides } from './slides'
 
@@ -84,6 +85,17 @@ describe('the first-run guide', () => {
 
     app = await openApp({ storage: { fist_app: 1 } })
     expect(app.stack()).toEqual(['pages/index/index'])
+  })
+
+  it('comes back at the first launch after a log-out', async () => {
+    const before = await openApp({ storage: { fist_app: 1, token: 'demo-token-12', circleType: 25 } })
+    loginOut()
+    await before.settle()
+    const kept = Object.fromEntries(before.storageKeys().map((k) => [k, before.storage(k)]))
+    expect(kept).toEqual({ circleType: 25 })
+
+    const app = await openApp({ storage: { ...kept, fist_app: undefined } })
+    await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index', 'pages/yindao/yindao']))
   })
 
   it('leaves the flag empty when left by the back key', async () => {
