@@ -131,7 +131,8 @@ export function detailPictures(id: number, title: string, count = 3): Array<{ Im
 export function detailContent(title: string): string {
   return [
     `<p><strong>${title}</strong>：退役军人创业团队精选，产地直供。</p>`,
-    `<p><img src="${pic('banner', `detail-${encodeURIComponent(title)}`, '产品实拍')}" alt=""></p>`,
+    // markup a client must not run: a script, and handlers on a picture and a paragraph
+    `<p><img src="${pic('banner', `detail-${encodeURIComponent(title)}`, '产品实拍')}" alt="产品实拍" onload="window.__unsafe=1"></p>`,
     '<p>温馨提示：收到商品后请检查包装，如有破损请联系客服处理。</p>',
     '<script>alert(1)</script><p onclick="alert(2)">七天无理由退换，假一赔十。</p>',
   ].join('')

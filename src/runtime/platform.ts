@@ -95,8 +95,15 @@ export interface CanvasLike {
   drawImage(src: string, x: number, y: number, w: number, h: number): void
   setFontSize(size: number): void
   fillText(text: string, x: number, y: number): void
-  /** resolves with a local picture path, or null when the picture could not be made */
-  toTempFilePath(): Promise<string | null>
+  setStrokeStyle(color: string): void
+  strokeRect(x: number, y: number, w: number, h: number): void
+  /** the width of a text in the current font */
+  measureText(text: string): number
+  /**
+   * Resolves with a local picture path, or null when the picture could not be made. Without a
+   * size the whole canvas is exported as PNG.
+   */
+  toTempFilePath(opts?: { width: number; height: number; fileType: 'png' | 'jpg' }): Promise<string | null>
 }
 
 export interface Platform {

@@ -97,6 +97,40 @@ describe('group buy', () => {
   })
 })
 
+describe('modes together', () => {
+  const bar = (app: { all: (s: string) => Element[] }) => app.all('.bar__btn').map((b) => b.textContent?.trim())
+
+  it('shows the points and group blocks and exchanges a product of the points store for its points', async () => {
+    const app = await openProduct('shopId=56&spenPoint=800', SIGNED_IN, NOW)
+    expect(app.has('800积分')).toBe(true)
+    expect(app.has('￥ 99')).toBe(true)
+    expect(bar(app)).toEqual(['立即兑换', '一键发起拼团'])
+    await app.tap('立即兑换')
+    expect(app.page.fullPath).toMatch(/&productId=56&spenPoint=800&selectType=JiFen$/)
+  })
+
+  it('prices the specification in points and carries the chosen SKU with the points keys', async () => {
+    const app = await openProduct('shopId=57&spenPoint=800', SIGNED_IN, NOW)
+    await app.tap('立即兑换')
+    expect(app.all('.sku__price')[0]?.textContent).toBe('800积分')
+    await app.tap('250g')
+    await app.tap('袋装')
+    await app.tap('确定')
+    const q = new URLSearchParams(app.page.fullPath.split('?')[1])
+    expect(JSON.parse(q.get('data')!).goodsData[0]).toMatchObject({ skuId: 5701, attributeDes: '250g,袋装' })
+    expect([q.get('spenPoint'), q.get('selectType')]).toEqual(['800', 'JiFen'])
+  })
+
+  it('shows the flash-sale and group blocks of a flash-sale product with a group buy, and only "一键发起拼团"', async () => {
+    const app = await openProduct('shopId=56&seckillPrice=79&salesNumber=5&endTime=2027-01-02 08:00:00&seckillId=4', SIGNED_IN, NOW)
+    expect(app.all('.flash')).toHaveLength(1)
+    expect(app.has('￥ 99')).toBe(true)
+    expect(bar(app)).toEqual(['一键发起拼团'])
+    await app.tap('一键发起拼团')
+    expect(app.page.fullPath).toMatch(/&productId=56&selectType=KaiTuan$/)
+  })
+})
+
 describe('free order', () => {
   it('shows two referrers, three empty places and the one registration missing', async () => {
     const app = await openProduct('shopId=80', SIGNED_IN, NOW)

@@ -16,20 +16,6 @@ export interface PictureInput {
   marketPriceText: string
 }
 
-/**
- * The canvas cannot measure text, so the strike line's length is worked out from the font size:
- * full-width signs are a square, digits and letters a little over half of it.
- */
-export function textWidth(text: string, fontSize: number): number {
-  let w = 0
-  for (const ch of text) {
-    if (ch === '.' || ch === ',' || ch === ':') w += 0.28 * fontSize
-    else if (ch.charCodeAt(0) < 0x2000) w += 0.56 * fontSize
-    else w += fontSize
-  }
-  return Math.round(w)
-}
-
 /** The picture's local path; null when a picture could not be loaded or the canvas not exported. */
 export async function drawSharePicture(input: PictureInput): Promise<string | null> {
   if (!input.isShowBuy) return input.shareLogoPath
@@ -51,8 +37,9 @@ export async function drawSharePicture(input: PictureInput): Promise<string | nu
   c.setFontSize(22)
   c.setFillStyle('#c5c5c5')
   c.fillText(input.marketPriceText, 545, 368)
-  c.fillRect(530, 358, textWidth(input.marketPriceText, 22) + 40, 1)
-  const path = await c.toTempFilePath()
+  c.setStrokeStyle('#c5c5c5')
+  c.strokeRect(530, 358, c.measureText(input.marketPriceText) + 40, 1)
+  const path = await c.toTempFilePath({ width: W, height: H, fileType: 'jpg' })
   return path ?? fail('share picture not exported')
 }
 

@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openProduct, SIGNED_IN, warmUp } from './details-test-kit'
-import { textWidth } from './details-picture'
 
 beforeAll(warmUp)
 
@@ -56,7 +55,7 @@ describe('the share hooks', () => {
   it('draw the share picture off screen at its places before answering the chat share', async () => {
     const app = await openProduct('shopId=57')
     const answer = await app.share('chat')
-    expect(answer).toEqual({ title: '野山菌菇干货组合', path: Q57, imageUrl: 'fake://canvas-1.png' })
+    expect(answer).toEqual({ title: '野山菌菇干货组合', path: Q57, imageUrl: 'fake://canvas-1.jpg' })
     // the fake pictures are 400 high, so the background is drawn 500 wide
     expect(app.platform.canvases[0]).toEqual([
       { op: 'create', args: [875, 700] },
@@ -68,13 +67,15 @@ describe('the share hooks', () => {
       { op: 'setFontSize', args: [22] },
       { op: 'setFillStyle', args: ['#c5c5c5'] },
       { op: 'fillText', args: ['￥88.4', 545, 368] },
-      { op: 'fillRect', args: [530, 358, expect.any(Number), 1] },
+      { op: 'setStrokeStyle', args: ['#c5c5c5'] },
+      // the fake measures half the font size a character: 5 × 11 + 40
+      { op: 'strokeRect', args: [530, 358, 95, 1] },
+      { op: 'toTempFilePath', args: [{ width: 500, height: 400, fileType: 'jpg' }] },
     ])
-    expect(app.platform.canvases[0].at(-1)!.args[2]).toBe(textWidth('￥88.4', 22) + 40)
     expect(await app.share('timeline')).toEqual({
       title: '野山菌菇干货组合',
       query: `q=${encodeURIComponent('abc?linkType=2&linkId=57&referMemberId=12&circleType=19')}`,
-      imageUrl: 'fake://canvas-2.png',
+      imageUrl: 'fake://canvas-2.jpg',
     })
   })
 

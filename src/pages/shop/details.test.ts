@@ -87,10 +87,33 @@ describe('the product screen', () => {
     expect(app.page.title).toBe(title)
   })
 
+  it('opens the reviews and the store pages with their ids, and no store page before the store arrives', async () => {
+    const app = await openProduct('shopId=57')
+    await app.tap('宝贝评价（3）')
+    expect(app.stack().at(-1)).toBe('pages/logistics/comment?ProductId=57')
+    await app.back()
+    await app.tap('进店逛逛')
+    expect(app.stack().at(-1)).toBe('pages/shop_details/shop_index?id=301')
+    await app.back()
+    await app.tap('全部宝贝')
+    expect(app.stack().at(-1)).toBe('pages/shop_details/all_products?id=301')
+
+    const lost = await openProductAfter('shopId=57', (a) => a.drop('/Member/GetMemberInfo'))
+    await lost.tap('进店逛逛')
+    await lost.tap('全部宝贝')
+    expect(lost.route).toBe('pages/shop/details')
+  })
+
   it('writes "此用户没有填写评价。" for a first review without text, and previews the tapped picture', async () => {
     const app = await openProduct('shopId=55')
     expect(app.has('此用户没有填写评价。')).toBe(true)
     await app.tap({ selector: '.van-swipe-item' }, 1)
-    expect(app.platform.previews.at(-1)).toEqual({ urls: app.vm.detail.Images.map((i: { ImagePath: string }) => i.ImagePath), current: 1 })
+    const shown = app.platform.previews.at(-1)!
+    expect(shown).toMatchObject({ urls: app.vm.detail.Images.map((i: { ImagePath: string }) => i.ImagePath), current: 1 })
+    shown.opts!.onLongPress!(2)
+    await app.settle()
+    await app.tap('保存图片')
+    expect(app.platform.saved).toEqual([shown.urls[2]])
+    expect(app.lastToast).toBe('保存成功')
   })
 })

@@ -294,7 +294,17 @@ export class FakePlatform implements Platform {
       drawImage: rec('drawImage'),
       setFontSize: rec('setFontSize'),
       fillText: rec('fillText'),
-      toTempFilePath: async () => `fake://canvas-${this.canvases.length}.png`,
+      setStrokeStyle: rec('setStrokeStyle'),
+      strokeRect: rec('strokeRect'),
+      // a stand-in for text measuring: half the font size a character, remembered for the test
+      measureText: (text: string) => {
+        const size = Number([...calls].reverse().find((c) => c.op === 'setFontSize')?.args[0] ?? 10)
+        return text.length * size * 0.5
+      },
+      toTempFilePath: async (opts?: { width: number; height: number; fileType: 'png' | 'jpg' }) => {
+        calls.push({ op: 'toTempFilePath', args: opts ? [opts] : [] })
+        return `fake://canvas-${this.canvases.length}.${opts?.fileType ?? 'png'}`
+      },
     }
   }
 

@@ -70,17 +70,26 @@ function webCanvas(width: number, height: number): CanvasLike {
       ops.push((ctx) => (ctx.font = `${font}px sans-serif`))
     },
     fillText: (t, x, y) => ops.push((ctx) => ctx.fillText(t, x, y)),
-    async toTempFilePath() {
+    setStrokeStyle: (c) => ops.push((ctx) => (ctx.strokeStyle = c)),
+    strokeRect: (x, y, w, h) => ops.push((ctx) => ctx.strokeRect(x, y, w, h)),
+    measureText(text) {
+      const ctx = document.createElement('canvas').getContext('2d')
+      if (!ctx) return text.length * font
+      ctx.font = `${font}px sans-serif`
+      return ctx.measureText(text).width
+    },
+    async toTempFilePath(opts) {
       const canvas = document.createElement('canvas')
-      canvas.width = width
-      canvas.height = height
+      canvas.width = opts?.width ?? width
+      canvas.height = opts?.height ?? height
       const ctx = canvas.getContext('2d')
       if (!ctx) return null
       const images = new Map<string, HTMLImageElement | null>()
       await Promise.all(sources.map(async (s) => images.set(s, await loadImage(s))))
       for (const op of ops) op(ctx, images)
       try {
-        const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/png'))
+        const type = opts?.fileType === 'jpg' ? 'image/jpeg' : 'image/png'
+        const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, type, 0.92))
         return blob ? URL.createObjectURL(blob) : null
       } catch {
         return null
