@@ -24,10 +24,11 @@ export function register(api: Hono, state: DemoState): void {
     if (!member) return fail(c, '请先登录', 403)
     const lines = await body<CartLine[] | null>(c, null)
     if (!Array.isArray(lines)) return fail(c, '参数错误')
+    // every line is checked first, so a refused list adds nothing and may be sent again whole
+    if (lines.some((line) => !state.products.some((p) => p.Id === Number(line?.ProductId)))) return fail(c, '商品不存在')
     const cart = state.carts.get(member.Id) ?? []
     for (const line of lines) {
-      const product = state.products.find((p) => p.Id === Number(line.ProductId))
-      if (!product) return fail(c, '商品不存在')
+      const product = state.products.find((p) => p.Id === Number(line.ProductId))!
       const same = cart.find((l) => l.ProductId === product.Id && Number(l.SkuId) === Number(line.SkuId ?? 0))
       if (same) same.ProductNum += Math.max(1, Number(line.ProductNum) || 1)
       else

@@ -92,6 +92,14 @@ describe('the address form', () => {
     expect(app.has('王秀兰')).toBe(false)
   })
 
+  it('saves by itself when it was opened without the list below, as after a reload', async () => {
+    const app = await openApp({ route: '/pages/address/addressManage?type=add', storage: MEMBER })
+    Object.assign(app.vm.address, { Receiver: '李建军', Telephone: '13700001111', Province: '河南省', City: '郑州市', Area: '二七区', Address: '大学路9号' })
+    await app.tap('保存')
+    expect(app.lastRequest('/Address/Save').body).toMatchObject({ Id: 0, Receiver: '李建军' })
+    expect(app.lastToast).toBe('地址添加成功')
+  })
+
   it('shows no delete button on a new address', async () => {
     const app = await openForm()
     expect(app.page.title).toBe('新增收货地址')

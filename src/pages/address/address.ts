@@ -1,4 +1,5 @@
-import { $api } from '@/app'
+import { $api, asyncHttp } from '@/app'
+import { lostText } from '../order/order'
 
 export interface DeliveryAddress {
   Id: number
@@ -29,3 +30,30 @@ export function addressProblem(a: DeliveryAddress): string | null {
 
 export const regionText = (a: Pick<DeliveryAddress, 'Province' | 'City' | 'Area'>): string =>
   `${a.Province ?? ''}${a.City ?? ''}${a.Area ?? ''}`
+
+export interface SaveOutcome {
+  ok: boolean
+  msg?: string
+}
+
+/** Posts the address; resolves once the backend has answered, or the request is lost. */
+export function saveAddress(address: DeliveryAddress): Promise<SaveOutcome> {
+  return new Promise((resolve) => {
+    let answered = false
+    void asyncHttp({
+      url: '/Address/Save',
+      data: address,
+      success: () => {
+        answered = true
+        resolve({ ok: true })
+      },
+      fail: (res) => {
+        answered = true
+        resolve({ ok: false, msg: res.msg || '保存失败' })
+      },
+      complete: () => {
+        if (!answered) resolve({ ok: false, msg: lostText() })
+      },
+    })
+  })
+}

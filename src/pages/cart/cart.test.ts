@@ -6,7 +6,7 @@ import type { DemoState } from '../../../demo-backend/state'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { readJsonParam } from '../order/query'
-import { cartTotal, withinStock, type CartLine } from './cart'
+import { cartTotal, stepperOf, withinStock, type CartLine } from './cart'
 
 const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 
@@ -40,9 +40,15 @@ describe('the cart total', () => {
     expect(cartTotal(lines as CartLine[])).toBe(total)
   })
 
-  it('holds a count above the stock to the stock, for the stepper, the total and the goods alike', () => {
-    expect(withinStock(line({ ProductNum: 5, StockNum: 2 })).ProductNum).toBe(2)
-    expect(withinStock(line({ ProductNum: 5, StockNum: 0 })).ProductNum).toBe(5)
+  it.each([
+    ['above the stock', 2, 5, 2],
+    ['sold out', 0, 5, 1],
+    ['without a stock, as a guest line may be', undefined, 5, 5],
+  ])('gives one count to the stepper, the total and the goods of a line %s', (_name, stock, count, shown) => {
+    const held = withinStock(line({ ProductNum: count, StockNum: stock }))
+    expect(held.ProductNum).toBe(shown)
+    expect(stepperOf(held).value).toBe(shown)
+    expect(stepperOf(held).max).toBe(stock)
   })
 })
 
@@ -72,6 +78,8 @@ describe('the guest cart', () => {
     expect(app.lastToast).toBe('购物车已清空')
     expect(app.storageKeys()).not.toContain('cartList')
     expect(app.has('空空如也')).toBe(true)
+    // the empty view has no bar, so no stale total shows under it
+    expect(app.has('去结算')).toBe(false)
     expect(app.requests.filter((r) => r.path.startsWith('/ShoppingCart'))).toHaveLength(0)
   })
 })

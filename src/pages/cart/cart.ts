@@ -17,14 +17,22 @@ export interface CartLine {
 
 const isChecked = (l: CartLine) => l.Checked === true
 
+/** The stock of a line when the line names one; undefined when it does not. */
+function stockOf(line: { StockNum?: unknown }): number | undefined {
+  const raw = line.StockNum
+  if (raw === undefined || raw === null || raw === '') return undefined
+  const stock = Math.trunc(Number(raw))
+  return Number.isFinite(stock) ? stock : undefined
+}
+
 /**
  * A line's count held to its stock, so the stepper, the total and the goods sent all use one
- * number. A line without a known stock (or with none left) keeps its count.
+ * number; a sold-out line counts the stepper's least, 1. A line without a stock keeps its count.
  */
 export function withinStock<T extends { ProductNum: number; StockNum?: unknown }>(line: T): T {
-  const stock = Number(line.StockNum)
+  const stock = stockOf(line)
   const count = Math.max(1, Math.trunc(Number(line.ProductNum)) || 1)
-  return { ...line, ProductNum: stock >= 1 ? Math.min(count, stock) : count }
+  return { ...line, ProductNum: stock === undefined ? count : Math.max(1, Math.min(count, stock)) }
 }
 
 /** The checked lines' sum, rounded to cents. */
@@ -41,14 +49,15 @@ export function allChecked(lines: CartLine[]): boolean {
   return lines.length > 0 && lines.every(isChecked)
 }
 
-export function stepperOf(line: CartLine) {
-  const stock = Number(line.StockNum) || 0
+/** What a line's stepper gets: 1 to the stock (no upper bound when the line names no stock). */
+export function stepperOf(line: { ProductNum: number; StockNum?: unknown }) {
+  const stock = stockOf(line)
   return {
+    value: line.ProductNum,
     min: 1,
     max: stock,
-    value: line.ProductNum,
     disableMinus: line.ProductNum <= 1,
-    disablePlus: line.ProductNum >= stock,
+    disablePlus: stock !== undefined && line.ProductNum >= stock,
   }
 }
 

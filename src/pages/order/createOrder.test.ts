@@ -99,6 +99,22 @@ describe('submitting', () => {
     expect(readJsonParam(pay.kaiParams)).toEqual({ PinTuanId: 956, ProductId: '56', KaiMemberId: 12, OrderId: 2001 })
   })
 
+  it('hands the join body to the pay screen for a group joined', async () => {
+    const app = await openPreview(`data=${goods([56, 1])}&productId=56&selectType=CanTuan&PinTuanKaiId=31`)
+    await app.tap('提交订单')
+    expect(app.lastRequest('/Order/Buy').body).toMatchObject({ OrderType: 3, ExtId: 0 })
+    expect(app.page.query.selectType).toBe('CanTuan')
+    expect(readJsonParam(app.page.query.canParams)).toEqual({ PinTuanId: 956, PinTuanKaiId: '31', ProductId: '56', MemberIdCan: 12, OrderId: 2001 })
+  })
+
+  it('shows the plain count of a free-order product and sends it as a plain order', async () => {
+    const app = await openPreview(`data=${goods([55, 1])}&isActivity=true`)
+    expect(app.all('.van-stepper')).toHaveLength(0)
+    expect(app.all('.line__count')[0].textContent).toBe('x1')
+    await app.tap('提交订单')
+    expect(app.lastRequest('/Order/Buy').body).not.toHaveProperty('OrderType')
+  })
+
   it('sends a flash sale without a flash price as order type 0 at the preview price', async () => {
     const app = await openPreview(`data=${goods([55, 1])}&productId=55&seckillId=7&selectType=MiaoSha`)
     expect(app.has('￥ 19.90')).toBe(true)
@@ -150,6 +166,15 @@ describe('submitting', () => {
     expect(app.platform.loading).toBeNull()
     await app.tap('提交订单')
     expect(app.route).toBe('pages/pay/pay')
+  })
+
+  it('shows no network message when the submission signs the member out', async () => {
+    const app = await openPreview(`data=${goods([55, 1])}`)
+    app.answerWith('/Order/Buy', { errorCode: 403, msg: '', data: null }, true)
+    await app.tap('提交订单')
+    expect(app.route).toBe('pages/login/login')
+    expect(app.toasts).not.toContain(NETWORK_LOST)
+    expect(app.platform.loading).toBeNull()
   })
 
   it('places one order for two quick taps, and gives the button back when the request is lost', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { navigateTo } from '@/runtime'
 import { closeApp, openApp } from '@/runtime/testing/harness'
 import { orderButtons, priceRow } from './order'
 
@@ -6,7 +7,7 @@ const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 
 afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
-beforeAll(() => Promise.all([import('@/pages/order/order.vue'), import('@/pages/pay/pay.vue'), import('@/pages/login/login.vue')]), 30_000)
+beforeAll(() => Promise.all([import('@/pages/order/order.vue'), import('@/pages/pay/pay.vue'), import('@/pages/pay/paySuccess.vue'), import('@/pages/login/login.vue')]), 30_000)
 
 describe('the buttons of a card', () => {
   it.each([
@@ -76,6 +77,18 @@ describe('the order list', () => {
     }
     expect(cardsIn(app, 1)).toHaveLength(0)
     expect(app.all(`${pane(1)} .empty`)).toHaveLength(1)
+  })
+
+  it('offers to ask again when the first page of a tab is lost', async () => {
+    const app = await openApp({ route: '/pages/pay/paySuccess?orderId=1', storage: MEMBER })
+    app.drop('/Order/List', true)
+    await navigateTo('/pages/order/order?index=1')
+    await app.settle()
+    expect(app.requestsTo('/Order/List')).toHaveLength(1)
+    expect(app.has('加载失败，点击重试')).toBe(true)
+    await app.tap('加载失败，点击重试')
+    expect(app.requestsTo('/Order/List').map((r) => r.body.pageIndex)).toEqual([1, 1])
+    expect(cardsIn(app, 1)).toHaveLength(3)
   })
 
   it('asks again for a refused later page, and ends paging on an empty one', async () => {

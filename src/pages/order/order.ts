@@ -1,3 +1,5 @@
+import { isLogin } from '@/app'
+
 export interface LogisticsEntry {
   context: string
   time: string
@@ -104,3 +106,11 @@ export function cartLineOf(line: OrderInfoDetail) {
 
 /** What a member sees when a request of an action got no answer at all. */
 export const NETWORK_LOST = '网络异常，请稍后重试'
+
+/**
+ * For a request that reached neither handler: a lost answer, unless a 403 has just signed the
+ * member out and opened the login screen, where a network message would mislead.
+ */
+export function lostText(): string {
+  return isLogin() ? NETWORK_LOST : ''
+}

@@ -1,6 +1,7 @@
 import type { DeliveryAddress } from '../address/address'
 import { fixed2, roundMoney } from './money'
 import type { SelectType } from './goods'
+import { jsonParam } from './query'
 
 /** One priced line of the preview, sent back whole as a detail of the order. */
 export interface PreviewLine {
@@ -59,7 +60,7 @@ export function payRoute(
   const id = String(orderId)
   if (mode.selectType === 'KaiTuan') {
     const kai = { PinTuanId: mode.PinTuanId, ProductId: mode.productId, KaiMemberId: mode.memberId, OrderId: orderId }
-    return `/pages/pay/pay?orderId=${id}&selectType=KaiTuan&kaiParams=${encodeURIComponent(JSON.stringify(kai))}`
+    return `/pages/pay/pay?orderId=${id}&selectType=KaiTuan&kaiParams=${jsonParam(kai)}`
   }
   if (mode.selectType === 'CanTuan') {
     const can = {
@@ -69,7 +70,7 @@ export function payRoute(
       MemberIdCan: mode.memberId,
       OrderId: orderId,
     }
-    return `/pages/pay/pay?orderId=${id}&selectType=CanTuan&canParams=${encodeURIComponent(JSON.stringify(can))}`
+    return `/pages/pay/pay?orderId=${id}&selectType=CanTuan&canParams=${jsonParam(can)}`
   }
   return `/pages/pay/pay?orderId=${id}`
 }

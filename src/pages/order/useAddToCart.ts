@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { $api, asyncHttp } from '@/app'
-import { NETWORK_LOST } from './order'
+import { lostText } from './order'
 
 /** Puts order lines into the server cart again; a tap while one is on its way does nothing. */
 export function useAddToCart() {
@@ -22,7 +22,7 @@ export function useAddToCart() {
       },
       complete: () => {
         adding.value = false
-        if (!answered) $api.msg(NETWORK_LOST)
+        if (!answered) $api.msg(lostText())
       },
     })
   }
