@@ -40,9 +40,11 @@ test('a visitor browses the home screen, is asked to sign in, and searches by pr
   await expect(page.locator('.search .shop').first()).toBeVisible()
   await expect(page.locator('.sort')).toBeVisible()
 
-  const byPrice = page.waitForRequest((r) => r.url().endsWith('/Product/HomeProducts') && r.postDataJSON()?.SortType === 4)
+  const byPrice = page.waitForResponse((r) => r.url().endsWith('/Product/HomeProducts') && r.request().postDataJSON()?.SortType === 4)
   await page.getByText('价格', { exact: true }).click()
-  expect((await byPrice).postDataJSON()).toMatchObject({ Keywords: '茶', SortType: 4, pageIndex: 1, pageSize: 10 })
+  expect((await byPrice).request().postDataJSON()).toMatchObject({ Keywords: '茶', SortType: 4, pageIndex: 1, pageSize: 10 })
+  // the list starts over for the new order: wait for the cards of its answer
+  await expect(page.locator('.search .shop').nth(1)).toBeVisible()
   const prices = await page.locator('.search .shop').evaluateAll((cards) =>
     cards.map((c) => Number((c.textContent ?? '').match(/￥\s*([\d.]+)/)?.[1])),
   )

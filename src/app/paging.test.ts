@@ -51,3 +51,17 @@ describe('a list shown page by page', () => {
     expect(pages.view.value).toBe(view)
   })
 })
+
+describe('refreshing a list', () => {
+  it('keeps the shown records until page 1 arrives, then replaces them', async () => {
+    const { app, pages } = await setup()
+    app.answerWith('/T/List', page([1, 2]), true)
+    await pages.reload()
+    app.drop('/T/List', true)
+    await pages.refresh()
+    expect(pages.list.value.map((r) => r.Id)).toEqual([1, 2])
+    app.answerWith('/T/List', page([7]), true)
+    await pages.refresh()
+    expect(pages.list.value.map((r) => r.Id)).toEqual([7])
+  })
+})

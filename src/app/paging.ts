@@ -104,6 +104,18 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     return loadNext()
   }
 
+  /** Starts over from page 1 but keeps the shown records until it arrives (pull-down refresh). */
+  function refresh(): Promise<void> {
+    const shown = list.value
+    const shownCount = count.value
+    const wasLoaded = loaded.value
+    reset()
+    list.value = shown
+    count.value = shownCount
+    loaded.value = wasLoaded
+    return loadNext()
+  }
+
   return {
     list,
     status,
@@ -114,6 +126,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     lastResponse,
     loadNext,
     reload,
+    refresh,
     reset,
     get pageIndex() {
       return pageIndex

@@ -43,7 +43,7 @@ describe('the campaign list', () => {
     expect(app.all('.item')).toHaveLength(0)
   })
 
-  it('asks for page 2 after ten products and stops at an empty page; a refused page is asked again', async () => {
+  it('asks for page 2 at the bottom and stops at an empty one; a refused page is asked again', async () => {
     const app = await open('/pages/activity/activity?productType=1&subId=0&navTit=x')
     expect(app.all('.item')).toHaveLength(9)
     app.answerWith('/Product/List', { errorCode: 1, msg: '系统繁忙', data: null }, true)

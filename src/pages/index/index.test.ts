@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openApp, type OpenOptions } from '@/runtime/testing/harness'
+import { removeStorageSync } from '@/runtime'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { pagesOf } from './home'
@@ -73,6 +74,18 @@ describe('opening the home screen', () => {
     const other = await openHome()
     await other.tap('我的圈子')
     expect(other.route).toBe('pages/mine/switchCircle')
+  })
+
+  it('no stored circle: keeps "郑州市", draws no promotions block and asks none of its lists, and opens the circle switch', async () => {
+    const app = await openHome()
+    removeStorageSync('circleType')
+    const before = app.requests.length
+    await app.tap('主页')
+    const sent = app.requests.slice(before).map((r) => r.path)
+    expect(sent).toEqual(HOME_LOAD)
+    expect(app.all('.activity')).toHaveLength(0)
+    await app.tap('郑州市')
+    expect(app.route).toBe('pages/mine/switchCircle')
   })
 })
 

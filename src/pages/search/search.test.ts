@@ -156,7 +156,7 @@ describe('more pages', () => {
     expect(app.lastToast).toBe('服务忙')
     app.drop('/Product/HomeProducts', true)
     await app.reachBottom()
-    expect(app.lastToast).toBe('网络不给力，请稍后再试')
+    expect(app.lastToast).toBe('网络异常，请稍后重试')
     await app.reachBottom()
     expect(bodies(app).map((b) => b.pageIndex)).toEqual([1, 2, 2, 2])
     expect(ids(app)).toHaveLength(20)

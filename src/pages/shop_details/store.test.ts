@@ -105,13 +105,29 @@ describe('following a store', () => {
     expect(app.has('已关注')).toBe(false)
   })
 
-  it('leaves the button as it was when the change is refused', async () => {
+  it('posts one change for a double tap, and takes taps again once a change is lost', async () => {
+    const app = await open('/pages/shop_details/all_products?id=301')
+    const held = app.hold('/Member/EditMemberServiceFans')
+    await app.tap('关注')
+    await app.tap('关注')
+    expect(held.count).toBe(1)
+    await held.drop()
+    await app.settle()
+    expect(app.lastToast).toBe('网络异常，请稍后重试')
+    expect(app.has('已关注')).toBe(false)
+    await app.tap('关注')
+    expect(app.requestsTo('/Member/EditMemberServiceFans')).toHaveLength(2)
+    expect(app.has('已关注')).toBe(true)
+  })
+
+  it('leaves the button as it was and says why when the change is refused', async () => {
     const app = await open('/pages/shop_details/all_products?id=301')
     app.answerWith('/Member/EditMemberServiceFans', refused)
     const asked = app.requestsTo('/Member/IsAttentionService').length
     await app.tap('关注')
     expect(app.requestsTo('/Member/IsAttentionService')).toHaveLength(asked)
     expect(app.has('关注')).toBe(true)
+    expect(app.lastToast).toBe('系统繁忙')
   })
 })
 
@@ -253,6 +269,9 @@ describe('the store search', () => {
     expect(app.has('老兵酱香白酒 500ml')).toBe(false)
     await app.reachBottom()
     expect(app.requestsTo('/Product/List')).toHaveLength(1)
+    // opened on its own, "取消" leads to the store rather than nowhere
+    await app.tap('取消')
+    expect(app.stack()).toEqual(['pages/shop_details/shop_index?id=301'])
   })
 
   it('takes the indicator away and says why when a search is refused or lost', async () => {
@@ -263,6 +282,6 @@ describe('the store search', () => {
     expect([app.platform.loading, app.lastToast]).toEqual([null, '系统繁忙'])
     app.drop('/Product/List', true)
     await app.tap('搜索')
-    expect([app.platform.loading, app.lastToast]).toEqual([null, '网络不给力，请稍后重试'])
+    expect([app.platform.loading, app.lastToast]).toEqual([null, '网络异常，请稍后重试'])
   })
 })

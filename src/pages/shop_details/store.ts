@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { getStorageSync, navigateTo, platform, redirectTo } from '@/runtime'
-import { apiUrl, asyncHttp, settings } from '@/app'
+import { $api, apiUrl, asyncHttp, isLogin, settings } from '@/app'
 
 /** A store: the member who sells, as "/Member/GetMemberInfo" gives it. */
 export interface ServicerInfo {
@@ -70,11 +70,12 @@ export function useStore() {
   /** routes are built from the loaded record; until it arrives, from the store the screen was opened for */
   const storeId = (): number | string => store.value?.Id ?? queryId.value
 
-  function loadFollow(): void {
+  function loadFollow(done?: () => void): void {
     void asyncHttp<boolean>({
       url: '/Member/IsAttentionService',
       data: body,
       success: (res) => (following.value = res.data === true),
+      complete: done,
     })
   }
 
@@ -89,12 +90,33 @@ export function useStore() {
     loadFollow()
   }
 
+  // A change is posting until the new state has loaded: a second tap meanwhile would post the same change again.
+  let changing = false
+
   function toggleFollow(): void {
+    if (changing) return
+    changing = true
+    let reloading = false
+    let answered = false
+    // a 403 signs the member out and answers no handler: that is no lost request
+    const signedIn = isLogin()
     const change: FollowBody = { ...body, EditType: following.value ? 0 : 1 }
     void asyncHttp({
       url: '/Member/EditMemberServiceFans',
       data: change,
-      success: () => loadFollow(),
+      success: () => {
+        reloading = true
+        loadFollow(() => (changing = false))
+      },
+      fail: (res) => {
+        answered = true
+        $api.msg(res.msg)
+      },
+      complete: () => {
+        if (reloading) return
+        changing = false
+        if (!answered && isLogin() === signedIn) $api.msg('网络异常，请稍后重试')
+      },
     })
   }
 

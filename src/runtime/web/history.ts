@@ -9,8 +9,23 @@ function hashOf(): string {
   return top ? `#/${top.fullPath}` : '#/'
 }
 
+/**
+ * The browser percent-encodes what it cannot keep in an address (a Chinese title typed or pasted
+ * into the hash); those characters are read back as written. Encoded ASCII stays encoded, so a
+ * value a link encoded on purpose still reaches its screen as the link wrote it.
+ */
+export function restoreTyped(text: string): string {
+  return text.replace(/(?:%[89a-fA-F][0-9a-fA-F])+/g, (seq) => {
+    try {
+      return decodeURIComponent(seq)
+    } catch {
+      return seq
+    }
+  })
+}
+
 export function initialUrl(fallback: string): string {
-  const hash = location.hash.replace(/^#/, '')
+  const hash = restoreTyped(location.hash.replace(/^#/, ''))
   return hash && hash !== '/' ? hash : fallback
 }
 
