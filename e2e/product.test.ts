@@ -12,7 +12,7 @@ test.beforeEach(async ({ page, request }) => {
   })
 })
 
-test('a member chooses a specification, adds the product to the cart and reads its details without their scripts', async ({
+test('a member chooses a variant, adds the product to the cart and reads its details without their scripts', async ({
   page,
   request,
 }) => {
@@ -24,7 +24,7 @@ test('a member chooses a specification, adds the product to the cart and reads i
   await expect(badge).toHaveText(/^\d+$/)
   const before = Number(await badge.textContent())
 
-  // adding asks for the specification first, then adds the chosen one
+  // adding asks for the variant first, then adds the chosen one
   await top.getByText('加入购物车', { exact: true }).click()
   const popup = top.locator('.sku')
   await expect(popup.getByText('确定', { exact: true })).toBeVisible()

@@ -12,7 +12,7 @@ test.beforeEach(async ({ page, request }) => {
   })
 })
 
-test('a member signs in, buys a product in a chosen specification, pays with balance and WeChat Pay and finds the order paid', async ({
+test('a member signs in, buys a product in a chosen variant, pays with balance and WeChat Pay and finds the order paid', async ({
   page,
 }) => {
   const top = page.locator('section.page:not(.page-hidden)')
@@ -27,7 +27,7 @@ test('a member signs in, buys a product in a chosen specification, pays with bal
   await sheet.getByRole('button', { name: '同意' }).click()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 
-  // find the product and choose its specification on the way to buy it
+  // find the product and choose its variant on the way to buy it
   await top.locator('.home-header__search').click()
   await top.getByPlaceholder('请输入搜索内容').fill('菌菇')
   await top.getByRole('button', { name: '搜索' }).click()

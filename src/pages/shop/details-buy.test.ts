@@ -9,7 +9,7 @@ function previewQuery(app: { route: string; page: { fullPath: string } }) {
   return app.page.fullPath.split('?')[1]
 }
 
-describe('the specification', () => {
+describe('the variant', () => {
   it('switches to the chosen SKU once both attributes are chosen and forgets it for a combination without one', async () => {
     const app = await open('shopId=57')
     await app.tap('请选择规格')

@@ -109,7 +109,7 @@ describe('modes together', () => {
     expect(app.page.fullPath).toMatch(/&productId=56&spenPoint=800&selectType=JiFen$/)
   })
 
-  it('prices the specification in points and carries the chosen SKU with the points keys', async () => {
+  it('prices the variant in points and carries the chosen SKU with the points keys', async () => {
     const app = await openProduct('shopId=57&spenPoint=800', SIGNED_IN, NOW)
     await app.tap('立即兑换')
     expect(app.all('.sku__price')[0]?.textContent).toBe('800积分')

@@ -1,6 +1,6 @@
 import type { AttributeValue, ProductAttribute, ProductSku } from './types'
 
-// The choice of a specification: one chosen value per attribute, and the SKU whose key names them.
+// The choice of a variant: one chosen value per attribute, and the SKU whose key names them.
 
 /** Marks `valueId` as the one chosen value of attribute `attrIndex`. */
 export function chooseValue(attributes: ProductAttribute[], attrIndex: number, valueId: number): void {
