@@ -98,26 +98,6 @@ export interface ReferMember {
   CreationTime: string
 }
 
-/** One line of the server cart or of the guest cart kept in storage. */
-export interface CartLine {
-  ProductId: number | string
-  ProductNum: number
-  SkuId: number
-  AttributeDes: string
-  ProductTitle?: string
-  LogoPath?: string
-  SellPrice?: number
-  StockNum?: number
-  Checked?: boolean
-}
-
-/** One good handed to the order preview. */
-export interface GoodsItem {
-  productId: string | number
-  productNum: number
-  skuId: number
-  attributeDes: string
-}
-
-/** The selling mode chosen for buy now. */
-export type SelectType = 'KaiTuan' | 'CanTuan' | 'MiaoSha' | 'JiFen'
+// Records the cart and the order preview own, used here as they define them.
+export type { CartLine } from '../cart/cart'
+export type { GoodsItem, SelectType } from '../order/goods'
