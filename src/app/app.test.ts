@@ -52,8 +52,8 @@ describe('asyncHttp', () => {
     const app = await open()
     app.answerWith('/X/Y', answer)
     const seen: string[] = []
-    await asyncHttp({ url: '/X/Y', success: () => seen.push('success'), fail: () => seen.push('fail'), complete: () => seen.push('complete') })
-    expect(seen).toEqual([handler, 'complete'])
+    await asyncHttp({ url: '/X/Y', success: () => seen.push('success'), fail: () => seen.push('fail'), complete: (o) => seen.push(o) })
+    expect(seen).toEqual([handler, handler])
   })
 
   it('logs the code and message of a refusal', async () => {
@@ -67,9 +67,9 @@ describe('asyncHttp', () => {
     const app = await open({ storage: { token: 't', circleType: 378, memberId: 12, cartList: [], fist_app: 1 } })
     app.answerWith('/X/Y', { errorCode: 403, msg: '', data: null })
     const seen: string[] = []
-    await asyncHttp({ url: '/X/Y', success: () => seen.push('success'), fail: () => seen.push('fail') })
+    await asyncHttp({ url: '/X/Y', success: () => seen.push('success'), fail: () => seen.push('fail'), complete: (o) => seen.push(o) })
     await app.settle()
-    expect(seen).toEqual([])
+    expect(seen).toEqual(['signedOut'])
     expect(app.storageKeys()).toEqual(['circleType'])
     expect(app.storage('circleType')).toBe(378)
     expect(app.route).toBe('pages/login/login')

@@ -70,15 +70,30 @@ export interface AsyncHttpOptions<T> {
   fail?: (res: ApiResponse<T>) => void
   /** true sends neither login header; no screen sets it */
   header?: boolean
-  /** runs last, after success, failure, a 403 or a lost request */
-  complete?: () => void
+  /** runs last, after success, failure, a 403 or a lost request, and is told which it was */
+  complete?: (outcome: Outcome) => void
+}
+
+/** How a request ended: answered with success or failure, a 403 that signed out, or no answer. */
+export type Outcome = 'success' | 'fail' | 'signedOut' | 'lost'
+
+/** What a member sees when an action's request got no answer at all. */
+export const NETWORK_LOST = '网络异常，请稍后重试'
+
+/** Tells the member of a lost request; true when it was one. */
+export function tellIfLost(outcome: Outcome): boolean {
+  if (outcome !== 'lost') return false
+  showToast({ title: NETWORK_LOST, icon: 'none', duration: 1500 })
+  return true
 }
 
 /** The request helper of every screen. */
 export async function asyncHttp<T = any>(opts: AsyncHttpOptions<T>): Promise<void> {
+  let outcome: Outcome = 'lost'
   try {
     if (opts.header !== undefined && typeof opts.header !== 'boolean') {
       log('header应为布尔类型')
+      outcome = 'fail'
       return
     }
     const answer = await post(opts.url, opts.data, opts.header !== true)
@@ -86,9 +101,14 @@ export async function asyncHttp<T = any>(opts: AsyncHttpOptions<T>): Promise<voi
     log(opts.url, answer.body)
     const { res } = envelope(answer.body)
     const code = codeOf(res)
-    if (code === 0) opts.success(res)
-    else if (code === 403) loginOut()
-    else {
+    if (code === 0) {
+      outcome = 'success'
+      opts.success(res)
+    } else if (code === 403) {
+      outcome = 'signedOut'
+      loginOut()
+    } else {
+      outcome = 'fail'
       log(`${String(res.errorCode)}:${res.msg}`)
       opts.fail?.(res)
     }
@@ -96,7 +116,7 @@ export async function asyncHttp<T = any>(opts: AsyncHttpOptions<T>): Promise<voi
     log('request handler failed', opts.url, e)
   } finally {
     try {
-      opts.complete?.()
+      opts.complete?.(outcome)
     } catch (e) {
       log('request completion failed', opts.url, e)
     }

@@ -13,6 +13,8 @@ export interface PagedListOptions<T> {
   /** runs for every page that arrives for the current criteria */
   onPage?: (records: T[], pageIndex: number, res: ApiResponse) => void
   onFail?: (res: ApiResponse) => void
+  /** a page asked for the current criteria got no answer at all */
+  onLost?: () => void
 }
 
 /**
@@ -91,10 +93,11 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
         failed.value = true
         opts.onFail?.(res)
       },
-      complete: () => {
+      complete: (outcome) => {
         if (gen !== generation) return
         inFlight = false
         if (status.value === 'loading') status.value = 'more'
+        if (outcome === 'lost') opts.onLost?.()
       },
     })
   }

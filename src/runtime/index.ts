@@ -11,7 +11,6 @@ export {
   prePage,
   pageStack,
   currentPage,
-  isNavigating,
   parseQuery,
   resolveUrl,
   type RouteDef,

@@ -199,9 +199,9 @@ describe('requests through the fake platform', () => {
       url: '/Common/Anything',
       success: () => seen.push('success'),
       fail: () => seen.push('fail'),
-      complete: () => seen.push('complete'),
+      complete: (outcome) => seen.push(outcome),
     })
-    expect(seen).toEqual(['complete'])
+    expect(seen).toEqual(['lost'])
   })
 
   it('holds an answer back until the test lets it through', async () => {

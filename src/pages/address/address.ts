@@ -1,5 +1,4 @@
-import { $api, asyncHttp } from '@/app'
-import { lostText } from '../order/order'
+import { $api, asyncHttp, NETWORK_LOST } from '@/app'
 
 export interface DeliveryAddress {
   Id: number
@@ -39,20 +38,15 @@ export interface SaveOutcome {
 /** Posts the address; resolves once the backend has answered, or the request is lost. */
 export function saveAddress(address: DeliveryAddress): Promise<SaveOutcome> {
   return new Promise((resolve) => {
-    let answered = false
     void asyncHttp({
       url: '/Address/Save',
       data: address,
-      success: () => {
-        answered = true
-        resolve({ ok: true })
-      },
-      fail: (res) => {
-        answered = true
-        resolve({ ok: false, msg: res.msg || '保存失败' })
-      },
-      complete: () => {
-        if (!answered) resolve({ ok: false, msg: lostText() })
+      success: () => resolve({ ok: true }),
+      fail: (res) => resolve({ ok: false, msg: res.msg || '保存失败' }),
+      // a 403 has opened the login screen: nothing more to tell there
+      complete: (outcome) => {
+        if (outcome === 'lost') resolve({ ok: false, msg: NETWORK_LOST })
+        else if (outcome === 'signedOut') resolve({ ok: false, msg: '' })
       },
     })
   })

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { closeApp, openApp, type Harness } from '@/runtime/testing/harness'
-import { NETWORK_LOST } from './order'
+import { NETWORK_LOST } from '@/app'
 import { jsonParam, readJsonParam } from './query'
 
 const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }

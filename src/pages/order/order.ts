@@ -1,5 +1,3 @@
-import { isLogin } from '@/app'
-
 export interface LogisticsEntry {
   context: string
   time: string
@@ -102,15 +100,4 @@ export function detailParts(status: number) {
 /** The one-line list "加入购物车" posts for a line of an order. */
 export function cartLineOf(line: OrderInfoDetail) {
   return [{ ProductId: line.ProductId, ProductNum: 1, SkuId: Number(line.SkuId) || 0, AttributeDes: line.AttributeDes ?? '' }]
-}
-
-/** What a member sees when a request of an action got no answer at all. */
-export const NETWORK_LOST = '网络异常，请稍后重试'
-
-/**
- * For a request that reached neither handler: a lost answer, unless a 403 has just signed the
- * member out and opened the login screen, where a network message would mislead.
- */
-export function lostText(): string {
-  return isLogin() ? NETWORK_LOST : ''
 }

@@ -1,6 +1,5 @@
 import { ref } from 'vue'
-import { $api, asyncHttp } from '@/app'
-import { lostText } from './order'
+import { $api, asyncHttp, tellIfLost } from '@/app'
 
 /** Puts order lines into the server cart again; a tap while one is on its way does nothing. */
 export function useAddToCart() {
@@ -8,21 +7,14 @@ export function useAddToCart() {
   function addToCart(lines: unknown[]): void {
     if (adding.value || !lines.length) return
     adding.value = true
-    let answered = false
     void asyncHttp({
       url: '/ShoppingCart/Add',
       data: JSON.stringify(lines),
-      success: () => {
-        answered = true
-        $api.msg('添加成功')
-      },
-      fail: () => {
-        answered = true
-        $api.msg('添加失败')
-      },
-      complete: () => {
+      success: () => $api.msg('添加成功'),
+      fail: () => $api.msg('添加失败'),
+      complete: (outcome) => {
         adding.value = false
-        if (!answered) $api.msg(lostText())
+        tellIfLost(outcome)
       },
     })
   }

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { getStorageSync, navigateTo, platform, redirectTo } from '@/runtime'
-import { $api, apiUrl, asyncHttp, isLogin, settings } from '@/app'
+import { $api, apiUrl, asyncHttp, settings, tellIfLost } from '@/app'
 
 /** A store: the member who sells, as "/Member/GetMemberInfo" gives it. */
 export interface ServicerInfo {
@@ -97,9 +97,6 @@ export function useStore() {
     if (changing) return
     changing = true
     let reloading = false
-    let answered = false
-    // a 403 signs the member out and answers no handler: that is no lost request
-    const signedIn = isLogin()
     const change: FollowBody = { ...body, EditType: following.value ? 0 : 1 }
     void asyncHttp({
       url: '/Member/EditMemberServiceFans',
@@ -108,14 +105,11 @@ export function useStore() {
         reloading = true
         loadFollow(() => (changing = false))
       },
-      fail: (res) => {
-        answered = true
-        $api.msg(res.msg)
-      },
-      complete: () => {
+      fail: (res) => $api.msg(res.msg),
+      complete: (outcome) => {
         if (reloading) return
         changing = false
-        if (!answered && isLogin() === signedIn) $api.msg('网络异常，请稍后重试')
+        tellIfLost(outcome)
       },
     })
   }

@@ -109,6 +109,7 @@ function networkType(): NetworkType {
 }
 
 export function createWebPlatform(versionName: string): Platform {
+  let loading = false
   return {
     request: (req) => send(req.url, { method: 'POST', headers: req.headers, body: req.body }, req.timeout),
 
@@ -149,15 +150,25 @@ export function createWebPlatform(versionName: string): Platform {
       keys: () => Object.keys(localStorage).filter((k) => k.startsWith(STORAGE_PREFIX)).map((k) => k.slice(STORAGE_PREFIX.length)),
     },
 
-    toast: (o) =>
+    toast: (o) => {
+      // the kit shows one toast at a time: a toast takes the place of the loading indicator
+      loading = false
       showToast({
         message: o.title,
         type: o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
         duration: o.duration ?? 1500,
         forbidClick: !!o.mask,
-      }),
-    showLoading: (title, mask) => showLoadingToast({ message: title, duration: 0, forbidClick: !!mask }),
-    hideLoading: () => closeToast(),
+      })
+    },
+    showLoading: (title, mask) => {
+      loading = true
+      showLoadingToast({ message: title, duration: 0, forbidClick: !!mask })
+    },
+    // closes the indicator only while it shows, never a toast that has taken its place
+    hideLoading: () => {
+      if (loading) closeToast()
+      loading = false
+    },
     async modal(o) {
       const options = {
         title: o.title || undefined,
