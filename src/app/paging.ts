@@ -139,3 +139,27 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     },
   }
 }
+
+export type LoadState = 'loading' | 'loaded' | 'failed'
+
+/**
+ * A record loaded by one request, with the state the screen shows while it has none: loading,
+ * loaded, or failed (refused or lost, so the member can try again).
+ */
+export function useLoad<T>(request: () => { url: string; data?: unknown }, onData: (data: T, res: ApiResponse<T>) => void) {
+  const state = ref<LoadState>('loading')
+  function load(): Promise<void> {
+    state.value = 'loading'
+    return asyncHttp<T>({
+      ...request(),
+      success: (res) => {
+        onData(res.data, res)
+        state.value = 'loaded'
+      },
+      complete: () => {
+        if (state.value === 'loading') state.value = 'failed'
+      },
+    })
+  }
+  return { state, load }
+}
