@@ -112,10 +112,6 @@ export function routeDef(route: string): RouteDef | undefined {
   return registry.routes.get(route)
 }
 
-export function isBuilt(route: string): boolean {
-  return registry.routes.has(route) && registry.loaders.has(route)
-}
-
 /** Splits "a=1&b=x=y" into keys and values exactly as written. */
 export function parseQuery(text: string): Record<string, string> {
   const query: Record<string, string> = {}

@@ -45,9 +45,12 @@ export function reachBottom(entry: PageEntry | undefined = currentPage()): void 
   callHooks(entry, 'reachBottom')
 }
 
-export function pageScrollTo(scrollTop: number): void {
+/** Scrolls the current screen; a duration of 0 jumps there without animation. */
+export function pageScrollTo(scrollTop: number, duration = 300): void {
   const el = currentPage()?.scrollEl
-  if (el) el.scrollTo({ top: scrollTop, behavior: 'smooth' })
+  if (!el) return
+  if (duration > 0 && typeof el.scrollTo === 'function') el.scrollTo({ top: scrollTop, behavior: 'smooth' })
+  else el.scrollTop = scrollTop
 }
 
 /** Hiding the app's tab bar (the share sheet does while it is open). */

@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { onPageScroll, platform, usePage } from '@/runtime'
+import { onPageScroll, pageScrollTo, platform } from '@/runtime'
 import { appInfo } from '@/app'
 
 /** Layout units of the header strip, of the 750 that make the screen's width. */
@@ -12,7 +12,6 @@ const FADE_PX = 375
  * take the highlight.
  */
 export function useAnchors() {
-  const page = usePage()
   const anchorlist = ref([
     { name: '宝贝', top: 0 },
     { name: '评价', top: 0 },
@@ -37,8 +36,7 @@ export function useAnchors() {
   }
 
   function tapAnchor(index: number): void {
-    const el = page.scrollEl
-    if (el) el.scrollTop = index === 0 ? 0 : anchorlist.value[index].top + 20
+    pageScrollTo(index === 0 ? 0 : anchorlist.value[index].top + 20, 0)
     tabCurrentIndex.value = index
   }
 
