@@ -1,5 +1,5 @@
 import { pic } from '../kit'
-import type { Product, ProductType } from './catalog'
+import { makeProduct, type Product, type ProductType } from './catalog'
 
 // What the product lists, the category screen and the store pages need beyond the shared catalogue.
 
@@ -29,23 +29,20 @@ const CAMPAIGN: Array<[number, string, number, number, number]> = [
 ]
 
 export function campaignProducts(): Product[] {
-  return CAMPAIGN.map(([Id, ProductTitle, SellPrice, ProductSubTypeId, ServicerId], i) => ({
-    Id,
-    ProductTitle,
-    LogoPath: pic('p', Id, ProductTitle.slice(0, 6)),
-    SellPrice,
-    MarketPrice: Math.round(SellPrice * 1.4 * 10) / 10,
-    IsShowPrice: true,
-    IsShowBuy: true,
-    IsActivity: false,
-    ReferNum: 0,
-    SellNum: 120 + i * 37,
-    StockNum: 200,
-    ProductTypeId: 464,
-    ProductSubTypeId,
-    ServicerId,
-    CreationTime: `2026-12-${String(10 + i).padStart(2, '0')} 10:00:00`,
-  }))
+  return CAMPAIGN.map(([Id, ProductTitle, SellPrice, ProductSubTypeId, ServicerId], i) =>
+    makeProduct({
+      Id,
+      ProductTitle,
+      SellPrice,
+      MarketPrice: Math.round(SellPrice * 1.4 * 10) / 10,
+      SellNum: 120 + i * 37,
+      StockNum: 200,
+      ProductTypeId: 464,
+      ProductSubTypeId,
+      ServicerId,
+      CreationTime: `2026-12-${String(10 + i).padStart(2, '0')} 10:00:00`,
+    }),
+  )
 }
 
 export function extraTypes(): ProductType[] {
