@@ -1,14 +1,7 @@
 import { expect, test } from '@playwright/test'
+import { freshStart } from './support'
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__demo/reset')
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.clear()
-    localStorage.setItem('vt:fist_app', '1')
-  })
-})
+test.beforeEach(({ page, request }) => freshStart(page, request))
 
 test('the address names the top screen, a link opens it first, and the back button goes back one screen', async ({ page }) => {
   await page.goto('/#/pages/search/search')

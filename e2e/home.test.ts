@@ -1,16 +1,8 @@
 import { expect, test } from '@playwright/test'
+import { freshStart } from './support'
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__demo/reset')
-  // a returning visitor without a sign-in: the first-run guide is done, the default circle stored
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.clear()
-    localStorage.setItem('vt:fist_app', '1')
-    localStorage.setItem('vt:circleType', '19')
-  })
-})
+// a returning visitor without a sign-in: the first-run guide is done, the default circle stored
+test.beforeEach(({ page, request }) => freshStart(page, request, { circleType: 19 }))
 
 test('a visitor browses the home screen, is asked to sign in, and searches by price', async ({ page }) => {
   await page.goto('/')

@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
+import { freshStart, MEMBER } from './support'
 
 async function start(page: Page, route: string) {
-  await page.request.post('/__demo/reset')
-  await page.addInitScript(() => {
-    localStorage.setItem('vt:fist_app', '1')
-    localStorage.setItem('vt:token', JSON.stringify('demo-token-12'))
-    localStorage.setItem('vt:memberId', '12')
-  })
+  await freshStart(page, page.request, { token: MEMBER.token, memberId: MEMBER.memberId })
   await page.goto(`/#/${route}`)
 }
 

@@ -1,16 +1,8 @@
 import { expect, test } from '@playwright/test'
+import { freshStart, MEMBER } from './support'
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__demo/reset')
-  // the demo member, signed in
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.clear()
-    for (const [k, v] of Object.entries({ fist_app: 1, circleType: 19, token: 'demo-token-12', memberId: 12 }))
-      localStorage.setItem(`vt:${k}`, JSON.stringify(v))
-  })
-})
+// the demo member, signed in
+test.beforeEach(({ page, request }) => freshStart(page, request, MEMBER))
 
 test('a member chooses a variant, adds the product to the cart and reads its details without their scripts', async ({
   page,

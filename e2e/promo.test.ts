@@ -1,15 +1,8 @@
 import { expect, test } from '@playwright/test'
+import { freshStart, MEMBER } from './support'
 
 // A signed-in member signs in for the day on the grade screen and shops the flash sales.
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__demo/reset')
-  await page.addInitScript(() => {
-    localStorage.setItem('vt:fist_app', '1')
-    localStorage.setItem('vt:token', '"demo-token-12"')
-    localStorage.setItem('vt:memberId', '12')
-    localStorage.setItem('vt:circleType', '19')
-  })
-})
+test.beforeEach(({ page, request }) => freshStart(page, request, MEMBER))
 
 test('the daily sign-in lights the next day and the rules list every level', async ({ page }) => {
   await page.goto('/#/pages/grade/myGrade')

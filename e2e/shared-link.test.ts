@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test'
+import { freshStart } from './support'
 
 // A member taps a product link a comrade shared in WeChat: the app opens on it directly.
 const link = `abc?linkType=2&linkId=52&shareCanvasId=301&referMemberId=12&circleType=25`
 
 test('a shared product link ends on the product as the only screen, in the sharer\'s circle', async ({ page }) => {
-  await page.request.post('/__demo/reset')
   // a returning member: the first-run guide is done
-  await page.addInitScript(() => localStorage.setItem('vt:fist_app', '1'))
+  await freshStart(page, page.request)
   const circles: Array<string | undefined> = []
   page.on('request', (r) => {
     if (r.url().includes('/api/v1/Product/')) circles.push(r.headers()['circletype'])
