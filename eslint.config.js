@@ -39,9 +39,15 @@ export default tseslint.config(
       'vue/component-name-in-template-casing': [
         'error',
         'PascalCase',
-        { registeredComponentsOnly: false, ignores: [...namedComponents, '/^van-/', 'component', 'transition', 'keep-alive', 'teleport', 'slot'] },
+        {
+          registeredComponentsOnly: false,
+          ignores: [...namedComponents, '/^van-/', 'component', 'transition', 'keep-alive', 'teleport', 'slot'],
+        },
       ],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
     },
   },
   {

@@ -5,7 +5,8 @@ import type { Plugin } from 'vite'
 // and drops the kit's fallback addresses on an outside host.
 const FONT_FILE = 'fonts/vant-icon.woff2'
 const SHEET = /vant[\\/]es[\\/]icon[\\/]index\.css$/
-const FACE = /src:\s*url\(data:font\/woff2;charset=utf-8;base64,([^)]+)\)\s*format\("woff2"\)(?:,url\([^)]*\)\s*format\("[^"]+"\))*/
+const FACE =
+  /src:\s*url\(data:font\/woff2;charset=utf-8;base64,([^)]+)\)\s*format\("woff2"\)(?:,url\([^)]*\)\s*format\("[^"]+"\))*/
 
 export function iconFontFile(): Plugin {
   let font: Buffer | null = null

@@ -55,7 +55,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
   registerPictures(app)
   // The maker's fixed pictures under the web base.
   app.get('/Content/*', (c) => {
-    const name = c.req.path.split('/').pop()?.replace(/\.\w+$/, '') ?? 'picture'
+    const name =
+      c.req.path
+        .split('/')
+        .pop()
+        ?.replace(/\.\w+$/, '') ?? 'picture'
     const label = name === 'empty' ? '暂无数据' : name
     return c.body(svgPicture('fixed', name, label), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8' })
   })
@@ -69,5 +73,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
     return c.json({ ok: true })
   })
   for (const area of AREAS as Area[]) area.registerPages?.(app, current)
-  return { app, get state() { return state } } as Backend
+  return {
+    app,
+    get state() {
+      return state
+    },
+  } as Backend
 }

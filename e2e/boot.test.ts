@@ -3,7 +3,9 @@ import { freshStart } from './support'
 
 test.beforeEach(({ page, request }) => freshStart(page, request))
 
-test('the address names the top screen, a link opens it first, and the back button goes back one screen', async ({ page }) => {
+test('the address names the top screen, a link opens it first, and the back button goes back one screen', async ({
+  page,
+}) => {
   await page.goto('/#/pages/search/search')
   await expect(page).toHaveURL(/#\/pages\/search\/search$/)
   await page.goto('/#/pages/shop/details?shopId=57')

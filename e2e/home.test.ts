@@ -12,7 +12,9 @@ test('a visitor browses the home screen, is asked to sign in, and searches by pr
   await expect(page.locator('.shop')).toHaveCount(6)
   await expect(page.getByText('限时秒杀')).toBeVisible()
 
-  const page2 = page.waitForRequest((r) => r.url().endsWith('/Product/HomeProducts') && r.postDataJSON()?.pageIndex === 2)
+  const page2 = page.waitForRequest(
+    (r) => r.url().endsWith('/Product/HomeProducts') && r.postDataJSON()?.pageIndex === 2,
+  )
   await page.locator('.shop').last().scrollIntoViewIfNeeded()
   await page.mouse.move(195, 500)
   await page.mouse.wheel(0, 4000)
@@ -32,14 +34,21 @@ test('a visitor browses the home screen, is asked to sign in, and searches by pr
   await expect(page.locator('.search .shop').first()).toBeVisible()
   await expect(page.locator('.sort')).toBeVisible()
 
-  const byPrice = page.waitForResponse((r) => r.url().endsWith('/Product/HomeProducts') && r.request().postDataJSON()?.SortType === 4)
+  const byPrice = page.waitForResponse(
+    (r) => r.url().endsWith('/Product/HomeProducts') && r.request().postDataJSON()?.SortType === 4,
+  )
   await page.getByText('价格', { exact: true }).click()
-  expect((await byPrice).request().postDataJSON()).toMatchObject({ Keywords: '茶', SortType: 4, pageIndex: 1, pageSize: 10 })
+  expect((await byPrice).request().postDataJSON()).toMatchObject({
+    Keywords: '茶',
+    SortType: 4,
+    pageIndex: 1,
+    pageSize: 10,
+  })
   // the list starts over for the new order: wait for the cards of its answer
   await expect(page.locator('.search .shop').nth(1)).toBeVisible()
-  const prices = await page.locator('.search .shop').evaluateAll((cards) =>
-    cards.map((c) => Number((c.textContent ?? '').match(/￥\s*([\d.]+)/)?.[1])),
-  )
+  const prices = await page
+    .locator('.search .shop')
+    .evaluateAll((cards) => cards.map((c) => Number((c.textContent ?? '').match(/￥\s*([\d.]+)/)?.[1])))
   expect(prices.length).toBeGreaterThan(1)
   expect(prices).toEqual([...prices].sort((a, b) => a - b))
 })

@@ -31,7 +31,9 @@ test('a member chooses a variant, adds the product to the cart and reads its det
   await expect(popup).toHaveCount(0)
   await expect(top.getByText('250g 礼盒装')).toBeVisible()
 
-  const cart = await request.post('/api/v1/ShoppingCart/GetList', { headers: { Authorization: 'Bearer demo-token-12' } })
+  const cart = await request.post('/api/v1/ShoppingCart/GetList', {
+    headers: { Authorization: 'Bearer demo-token-12' },
+  })
   const lines = (await cart.json()).data.Data as Array<{ ProductId: number; SkuId: number; AttributeDes: string }>
   expect(lines).toContainEqual(expect.objectContaining({ ProductId: 57, SkuId: 5702, AttributeDes: '250g,礼盒装' }))
 

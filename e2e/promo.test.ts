@@ -21,13 +21,17 @@ test('the daily sign-in lights the next day and the rules list every level', asy
   await expect(page.locator('tbody tr').first()).toContainText('列兵')
 })
 
-test('an item on sale opens the product in flash-sale mode; a session about to start books a reminder', async ({ page }) => {
+test('an item on sale opens the product in flash-sale mode; a session about to start books a reminder', async ({
+  page,
+}) => {
   await page.goto('/#/pages/seckill/limitedTime')
   await expect(page.getByText('马上抢').first()).toBeVisible()
   await expect(page.getByText('已结束')).toBeVisible()
 
   await page.getByText('信阳毛尖 礼盒装').click()
-  await expect(page).toHaveURL(/#\/pages\/shop\/details\?shopId=54&seckillPrice=79&salesNumber=199&endTime=.+&seckillId=7$/)
+  await expect(page).toHaveURL(
+    /#\/pages\/shop\/details\?shopId=54&seckillPrice=79&salesNumber=199&endTime=.+&seckillId=7$/,
+  )
   await page.goBack()
   await expect(page).toHaveURL(/#\/pages\/seckill\/limitedTime$/)
 

@@ -75,6 +75,8 @@ test('a member signs in, buys a product in a chosen variant, pays with balance a
   await expect(card).toContainText('待发货')
   await expect(card).toContainText('实付款 ￥68')
 
-  const member = await (await page.request.post('/api/v1/Member/Info', { headers: { Authorization: 'Bearer demo-token-12' } })).json()
+  const member = await (
+    await page.request.post('/api/v1/Member/Info', { headers: { Authorization: 'Bearer demo-token-12' } })
+  ).json()
   expect(member.data.Balance).toBe(0)
 })

@@ -4,7 +4,7 @@ import { freshStart } from './support'
 // A member taps a product link a comrade shared in WeChat: the app opens on it directly.
 const link = `abc?linkType=2&linkId=52&shareCanvasId=301&referMemberId=12&circleType=25`
 
-test('a shared product link ends on the product as the only screen, in the sharer\'s circle', async ({ page }) => {
+test("a shared product link ends on the product as the only screen, in the sharer's circle", async ({ page }) => {
   // a returning member: the first-run guide is done
   await freshStart(page, page.request)
   const circles: Array<string | undefined> = []
@@ -20,7 +20,9 @@ test('a shared product link ends on the product as the only screen, in the share
   await expect(page.locator('.page-back')).toHaveCount(0)
 
   const stored = await page.evaluate(() =>
-    Object.fromEntries(['referMemberId', 'circleType', 'shareCanvasId', 'redirectUrl'].map((k) => [k, localStorage.getItem(`vt:${k}`)])),
+    Object.fromEntries(
+      ['referMemberId', 'circleType', 'shareCanvasId', 'redirectUrl'].map((k) => [k, localStorage.getItem(`vt:${k}`)]),
+    ),
   )
   expect(stored).toEqual({
     referMemberId: '"12"',

@@ -25,7 +25,9 @@ function stored(page: Page, key: string): Promise<unknown> {
   }, key)
 }
 
-test('a first launch shows the guide, and a new WeChat account binds its phone and ends signed in on home', async ({ page }) => {
+test('a first launch shows the guide, and a new WeChat account binds its phone and ends signed in on home', async ({
+  page,
+}) => {
   await page.request.post('/__demo/reset')
   await page.goto('/')
 

@@ -8,12 +8,19 @@ export const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
  * `fist_app` says otherwise). The keys are laid once, at the first load of the tab, so what the
  * app stores itself later survives reloads.
  */
-export async function freshStart(page: Page, request: APIRequestContext, stored: Record<string, unknown> = {}): Promise<void> {
+export async function freshStart(
+  page: Page,
+  request: APIRequestContext,
+  stored: Record<string, unknown> = {},
+): Promise<void> {
   await request.post('/__demo/reset')
-  await page.addInitScript((keys) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.clear()
-    for (const [k, v] of Object.entries(keys)) if (v !== null) localStorage.setItem(`vt:${k}`, JSON.stringify(v))
-  }, { fist_app: 1, ...stored })
+  await page.addInitScript(
+    (keys) => {
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      localStorage.clear()
+      for (const [k, v] of Object.entries(keys)) if (v !== null) localStorage.setItem(`vt:${k}`, JSON.stringify(v))
+    },
+    { fist_app: 1, ...stored },
+  )
 }

@@ -10,8 +10,16 @@ if (!url) {
   process.exit(2)
 }
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium']).toString().trim()
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
-const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+})
+const page = await browser.newPage({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+})
 const stored = JSON.parse(process.env.SHOT_STORAGE || '{}')
 await page.addInitScript((keys) => {
   for (const [k, v] of Object.entries(keys)) localStorage.setItem(`vt:${k}`, JSON.stringify(v))

@@ -124,5 +124,10 @@ export function register(api: Hono, state: DemoState): void {
     return ok(c, signedIn(state, member))
   })
 
-  api.post('/Advertise/WelcomeBanners', (c) => ok(c, WELCOME_BANNERS.map((b) => ({ ...b }))))
+  api.post('/Advertise/WelcomeBanners', (c) =>
+    ok(
+      c,
+      WELCOME_BANNERS.map((b) => ({ ...b })),
+    ),
+  )
 }

@@ -40,7 +40,11 @@ function skuOf(p: Product, skuId: number): { SellPrice: number; StockNum: number
   const i = skuId - p.Id * 100 - 1
   const sku = DETAILS[p.Id]?.skus?.[i]
   if (!sku || i < 0) return undefined
-  return { SellPrice: sku.SellPrice, StockNum: sku.StockNum, LogoPath: sku.picture ? pic('p', `${p.Id}-sku-${i + 1}`, sku.picture) : '' }
+  return {
+    SellPrice: sku.SellPrice,
+    StockNum: sku.StockNum,
+    LogoPath: sku.picture ? pic('p', `${p.Id}-sku-${i + 1}`, sku.picture) : '',
+  }
 }
 
 /** The flash-sale price of a product in the first session that offers it; 0 when none does. */
@@ -115,7 +119,14 @@ export function register(api: Hono, state: DemoState): void {
       const skuId = Number(g.skuId) || 0
       const sku = skuOf(p, skuId)
       lines.push({
-        ...orderLine(0, p, Math.max(1, Number(g.productNum) || 1), String(g.attributeDes ?? ''), sku?.SellPrice ?? p.SellPrice, skuId),
+        ...orderLine(
+          0,
+          p,
+          Math.max(1, Number(g.productNum) || 1),
+          String(g.attributeDes ?? ''),
+          sku?.SellPrice ?? p.SellPrice,
+          skuId,
+        ),
         Id: p.Id,
         LogoPath: sku?.LogoPath || p.LogoPath,
         StockNum: sku?.StockNum ?? p.StockNum,
@@ -146,7 +157,16 @@ export function register(api: Hono, state: DemoState): void {
       if (num > stock) return fail(c, `${p.ProductTitle}库存不足`)
       // points orders are paid in points; the order's money amount is then 0
       const price = b.OrderType === 1 ? 0 : Number(d.SellPrice)
-      lines.push(orderLine(area.nextLineId++, p, num, String(d.AttributeDes ?? ''), Number.isFinite(price) ? price : p.SellPrice, Number(d.SkuId) || 0))
+      lines.push(
+        orderLine(
+          area.nextLineId++,
+          p,
+          num,
+          String(d.AttributeDes ?? ''),
+          Number.isFinite(price) ? price : p.SellPrice,
+          Number(d.SkuId) || 0,
+        ),
+      )
     }
     const first = state.products.find((x) => x.Id === lines[0].ProductId)!
     const store = state.stores.find((s) => s.Id === first.ServicerId) ?? state.stores[0]

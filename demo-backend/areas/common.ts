@@ -25,7 +25,8 @@ export function register(api: Hono, state: DemoState): void {
     const lines = await body<CartLine[] | null>(c, null)
     if (!Array.isArray(lines)) return fail(c, '参数错误')
     // every line is checked first, so a refused list adds nothing and may be sent again whole
-    if (lines.some((line) => !state.products.some((p) => p.Id === Number(line?.ProductId)))) return fail(c, '商品不存在')
+    if (lines.some((line) => !state.products.some((p) => p.Id === Number(line?.ProductId))))
+      return fail(c, '商品不存在')
     const cart = state.carts.get(member.Id) ?? []
     for (const line of lines) {
       const product = state.products.find((p) => p.Id === Number(line.ProductId))!

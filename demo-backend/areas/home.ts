@@ -31,9 +31,7 @@ function bound(v: unknown): number | null {
 
 function recommended(state: DemoState): Product[] {
   const rank = new Map(RECOMMENDED.map((id, i) => [id, i]))
-  return state.products
-    .filter((p) => rank.has(p.Id))
-    .sort((a, b) => rank.get(a.Id)! - rank.get(b.Id)!)
+  return state.products.filter((p) => rank.has(p.Id)).sort((a, b) => rank.get(a.Id)! - rank.get(b.Id)!)
 }
 
 function ordered(list: Product[], sortType: number): Product[] {
@@ -47,11 +45,24 @@ function ordered(list: Product[], sortType: number): Product[] {
 
 export function register(api: Hono, state: DemoState): void {
   api.post('/Product/HomeHotProductTypesV2', (c) =>
-    ok(c, HOT_TYPES.map(([Id, ParentId, CnName]) => codeItem(Id, ParentId, CnName, null))),
+    ok(
+      c,
+      HOT_TYPES.map(([Id, ParentId, CnName]) => codeItem(Id, ParentId, CnName, null)),
+    ),
   )
 
-  api.post('/Advertise/HomeBanners', (c) => ok(c, TOP_BANNERS.map((b) => bannerRecord(b, 'banner'))))
-  api.post('/Advertise/HomeNavBottomBanners', (c) => ok(c, MIDDLE_BANNERS.map((b) => bannerRecord(b, 'wide'))))
+  api.post('/Advertise/HomeBanners', (c) =>
+    ok(
+      c,
+      TOP_BANNERS.map((b) => bannerRecord(b, 'banner')),
+    ),
+  )
+  api.post('/Advertise/HomeNavBottomBanners', (c) =>
+    ok(
+      c,
+      MIDDLE_BANNERS.map((b) => bannerRecord(b, 'wide')),
+    ),
+  )
 
   api.post('/Product/HomeNavsV2', (c) => {
     const base = webBase(c, state)

@@ -65,7 +65,10 @@ export function register(api: Hono, state: DemoState): void {
     order.OrderStatus = 10
     order.OrderStatusText = statusText(10)
     order.Logistics = {
-      data: [{ context: '【郑州市】已签收，签收人：本人', time: order.DeliverTime ?? '' }, ...(order.Logistics?.data ?? [])],
+      data: [
+        { context: '【郑州市】已签收，签收人：本人', time: order.DeliverTime ?? '' },
+        ...(order.Logistics?.data ?? []),
+      ],
     }
     return ok(c, null)
   })
@@ -74,7 +77,9 @@ export function register(api: Hono, state: DemoState): void {
     const member = mineOr403(c)
     if (!member) return fail(c, '请先登录', 403)
     const lineId = queryInt(c, 'id')
-    const owns = state.orders.some((o) => o.MemberId === member.Id && o.Details.some((d: { Id: number }) => d.Id === lineId))
+    const owns = state.orders.some(
+      (o) => o.MemberId === member.Id && o.Details.some((d: { Id: number }) => d.Id === lineId),
+    )
     if (!owns) return fail(c, '订单明细不存在')
     const info = (state.areas.orders.afterSales as Map<number, unknown>).get(lineId)
     return ok(c, info ?? null)

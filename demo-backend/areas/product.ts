@@ -84,7 +84,8 @@ function area(state: DemoState): ProductArea {
 // product's open groups, so the product screen finds the member's group on the way back.
 const applied = new WeakSet<object>()
 function syncPaidGroups(state: DemoState, a: ProductArea): void {
-  const paid = (state.areas.checkout as { groups?: Array<{ kind: string; body: Record<string, unknown> }> } | undefined)?.groups
+  const paid = (state.areas.checkout as { groups?: Array<{ kind: string; body: Record<string, unknown> }> } | undefined)
+    ?.groups
   for (const g of paid ?? []) {
     if (applied.has(g)) continue
     applied.add(g)

@@ -1,7 +1,14 @@
 import type { Hono } from 'hono'
 import { body, fail, ok, page, queryInt, timeText } from '../kit'
 import type { DemoState } from '../state'
-import { CONVERSION, GRADE_BANNERS, MEMBER_POINTS, POINTS_LEVELS, SECKILL_SESSIONS, SIGN_IN_POINTS } from '../data/promo'
+import {
+  CONVERSION,
+  GRADE_BANNERS,
+  MEMBER_POINTS,
+  POINTS_LEVELS,
+  SECKILL_SESSIONS,
+  SIGN_IN_POINTS,
+} from '../data/promo'
 // The group-buy settings and open groups are the product screen's records.
 import { DETAILS } from '../data/product'
 
@@ -46,7 +53,10 @@ function sessions(now = Date.now()) {
     const end = start + s.hours * 3600_000
     const State = now < start ? '即将开始' : now < end ? '抢购中' : '已结束'
     const title = `${String(new Date(start).getHours()).padStart(2, '0')}:00`
-    return { seed: s, record: { Id: s.Id, SeckillTitle: title, State, StartTime: timeText(0, start), EndTime: timeText(0, end) } }
+    return {
+      seed: s,
+      record: { Id: s.Id, SeckillTitle: title, State, StartTime: timeText(0, start), EndTime: timeText(0, end) },
+    }
   })
 }
 
@@ -64,7 +74,9 @@ export function promoBanners(adtype: number): Array<Record<string, unknown>> | n
 export function register(api: Hono, state: DemoState): void {
   // ---- flash sales --------------------------------------------------------------------------
   api.post('/Product/GetProductSeckillList', (c) => {
-    const list = sessions().filter((s) => s.record.State !== '已结束').map((s) => s.record)
+    const list = sessions()
+      .filter((s) => s.record.State !== '已结束')
+      .map((s) => s.record)
     return ok(c, { Count: list.length, Data: list })
   })
 

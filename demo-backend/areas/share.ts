@@ -7,11 +7,21 @@ import { CANVAS_TYPES, POSTERS, SHARE_PAGE_TITLE } from '../data/share'
 // The poster gallery, the product posters and the maker's web pages that shared links open.
 
 function posterOf(p: (typeof POSTERS)[number]) {
-  return { Id: p.Id, CanvasType: p.CanvasType, ShareTitle: p.ShareTitle, ImagePath: pic('poster', p.Id, p.ShareTitle.split(' ')[0]) }
+  return {
+    Id: p.Id,
+    CanvasType: p.CanvasType,
+    ShareTitle: p.ShareTitle,
+    ImagePath: pic('poster', p.Id, p.ShareTitle.split(' ')[0]),
+  }
 }
 
 export function register(api: Hono, state: DemoState): void {
-  api.post('/ShareCanvas/CanvasTypes', (c) => ok(c, CANVAS_TYPES.map((t) => ({ ...t, ParentId: 0 }))))
+  api.post('/ShareCanvas/CanvasTypes', (c) =>
+    ok(
+      c,
+      CANVAS_TYPES.map((t) => ({ ...t, ParentId: 0 })),
+    ),
+  )
 
   api.post('/ShareCanvas/List', async (c) => {
     const b = await body<{ CanvasType?: unknown; pageIndex?: unknown; pageSize?: unknown }>(c)
@@ -68,7 +78,9 @@ export function registerPages(app: Hono, state: DemoState): void {
     const q = c.req.query()
     const product = state.products.find((p) => String(p.Id) === q.linkId)
     const lines = [
-      product ? `<span class="tag">好物</span>${escapeHtml(String(product.ProductTitle ?? ''))}` : '欢迎来到 Veltrum网络',
+      product
+        ? `<span class="tag">好物</span>${escapeHtml(String(product.ProductTitle ?? ''))}`
+        : '欢迎来到 Veltrum网络',
       '在 App 中打开，查看更多商品与优惠。',
       q.referMemberId ? `推荐人：${escapeHtml(q.referMemberId)}` : '',
       q.token ? '已带上您的登录状态' : '',

@@ -3,7 +3,14 @@ import type { DemoState } from '../state'
 import type { Product } from '../data/catalog'
 import { body, fail, memberOf, ok, page } from '../kit'
 import { svgPicture } from '../pictures'
-import { campaignProducts, extraTypes, storeCategories, storeSlides, type StoreCategory, type StoreSlide } from '../data/shop-lists'
+import {
+  campaignProducts,
+  extraTypes,
+  storeCategories,
+  storeSlides,
+  type StoreCategory,
+  type StoreSlide,
+} from '../data/shop-lists'
 
 // Product lists, the category screen and the store pages. The store record itself
 // ("/Member/GetMemberInfo") is served by the product area.
@@ -74,17 +81,28 @@ export function register(api: Hono, state: DemoState): void {
     return ok(c, page(sorted(list, num(q.SortType)), q.pageIndex, q.pageSize))
   })
 
-  api.post('/Product/ProductTypesV2', (c) => ok(c, state.productTypes.filter((t) => !t.ParentId)))
+  api.post('/Product/ProductTypesV2', (c) =>
+    ok(
+      c,
+      state.productTypes.filter((t) => !t.ParentId),
+    ),
+  )
 
   api.post('/Product/SubProductTypes', (c) => {
     const parent = num(c.req.query('productType'))
-    return ok(c, state.productTypes.filter((t) => t.ParentId === parent && parent !== 0))
+    return ok(
+      c,
+      state.productTypes.filter((t) => t.ParentId === parent && parent !== 0),
+    )
   })
 
   api.post('/Member/GetServiceSlideshow', (c) => {
     const id = num(c.req.query('serviceId'))
     if (!state.stores.some((s) => s.Id === id)) return fail(c, '店铺不存在')
-    return ok(c, own(state).slides.filter((s) => s.ServiceId === id))
+    return ok(
+      c,
+      own(state).slides.filter((s) => s.ServiceId === id),
+    )
   })
 
   api.post('/Member/GetProductTypeByServicerId', (c) => {
@@ -138,6 +156,8 @@ button{border:0;border-radius:18px;background:#e4393c;color:#fff;padding:0 18px;
 export function registerPages(app: Hono): void {
   app.get('/mobile/chat', (c) => c.html(CHAT_PAGE))
   app.get('/img/campaign-banner.svg', (c) =>
-    c.body(svgPicture('banner', 'campaign', '老兵专享 年货节'), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8' }),
+    c.body(svgPicture('banner', 'campaign', '老兵专享 年货节'), 200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+    }),
   )
 }

@@ -147,8 +147,19 @@ export function seedCatalog() {
     LocationY: 34.76 + i * 0.01,
   }))
   const products: Product[] = [
-    ...PRODUCTS.map(([Id, ProductTitle, SellPrice, ProductTypeId, ProductSubTypeId, ServicerId, SellNum, StockNum], i) =>
-      makeProduct({ Id, ProductTitle, SellPrice, ProductTypeId, ProductSubTypeId, ServicerId, SellNum, StockNum, CreationTime: created(i) }),
+    ...PRODUCTS.map(
+      ([Id, ProductTitle, SellPrice, ProductTypeId, ProductSubTypeId, ServicerId, SellNum, StockNum], i) =>
+        makeProduct({
+          Id,
+          ProductTitle,
+          SellPrice,
+          ProductTypeId,
+          ProductSubTypeId,
+          ServicerId,
+          SellNum,
+          StockNum,
+          CreationTime: created(i),
+        }),
     ),
     ...FREE.map(([Id, ProductTitle, SellPrice, ReferNum], i) =>
       makeProduct({

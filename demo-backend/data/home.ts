@@ -27,7 +27,15 @@ export interface BannerSeed {
 export const TOP_BANNERS: BannerSeed[] = [
   { Id: 74, label: '老兵节专场', Url: null, LinkType: 1, LinkId: 464, LinkFatherType: 0, Title: '老兵节专场' },
   { Id: 75, label: '信阳毛尖 礼盒', Url: null, LinkType: 2, LinkId: 54, LinkFatherType: 0, Title: '' },
-  { Id: 76, label: '限时秒杀', Url: '/pages/seckill/limitedTime', LinkType: 0, LinkId: 0, LinkFatherType: 0, Title: '' },
+  {
+    Id: 76,
+    label: '限时秒杀',
+    Url: '/pages/seckill/limitedTime',
+    LinkType: 0,
+    LinkId: 0,
+    LinkFatherType: 0,
+    Title: '',
+  },
   { Id: 77, label: '退役军人创业故事', Url: null, LinkType: 3, LinkId: 5, LinkFatherType: 0, Title: '' },
 ]
 
@@ -65,7 +73,8 @@ export const ICONS: Array<[number, number, string, string]> = [
 
 /** The recommended order: free-order and 9.9 cards among the plain ones. */
 export const RECOMMENDED: number[] = [
-  80, 50, 55, 59, 52, 81, 54, 51, 90, 57, 53, 61, 82, 56, 58, 63, 91, 60, 65, 67, 69, 64, 92, 66, 68, 70, 71, 72, 62, 73,
+  80, 50, 55, 59, 52, 81, 54, 51, 90, 57, 53, 61, 82, 56, 58, 63, 91, 60, 65, 67, 69, 64, 92, 66, 68, 70, 71, 72, 62,
+  73,
 ]
 
 export function bannerRecord(b: BannerSeed, kind: 'banner' | 'wide') {

@@ -49,12 +49,37 @@ export function seedOrders(products: Product[], stores: Store[], now = Date.now(
   const byId = (id: number) => products.find((p) => p.Id === id)!
   let lineId = 9000
   const plan: Array<{ id: number; status: number; goods: Array<[number, number, string?]>; ageHours: number }> = [
-    { id: 1008, status: 0, goods: [[51, 2], [55, 1]], ageHours: 2 },
+    {
+      id: 1008,
+      status: 0,
+      goods: [
+        [51, 2],
+        [55, 1],
+      ],
+      ageHours: 2,
+    },
     { id: 1007, status: 0, goods: [[52, 1, '军绿色']], ageHours: 5 },
     { id: 1006, status: 1, goods: [[54, 1]], ageHours: 26 },
-    { id: 1005, status: 2, goods: [[50, 1], [65, 2]], ageHours: 60 },
+    {
+      id: 1005,
+      status: 2,
+      goods: [
+        [50, 1],
+        [65, 2],
+      ],
+      ageHours: 60,
+    },
     { id: 1004, status: 2, goods: [[58, 1]], ageHours: 72 },
-    { id: 1003, status: 10, goods: [[59, 1], [61, 2], [67, 3]], ageHours: 200 },
+    {
+      id: 1003,
+      status: 10,
+      goods: [
+        [59, 1],
+        [61, 2],
+        [67, 3],
+      ],
+      ageHours: 200,
+    },
     { id: 1002, status: 10, goods: [[53, 1]], ageHours: 260 },
     { id: 1001, status: 99, goods: [[56, 1]], ageHours: 400 },
   ]

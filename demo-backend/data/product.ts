@@ -28,7 +28,16 @@ export const DETAILS: Record<number, DetailSeed> = {
   52: {
     SharingMakesRate: 6,
     SelfBuyRate: 4,
-    attributes: [['颜色', [[1, '军绿'], [2, '迷彩'], [3, '沙漠黄']]]],
+    attributes: [
+      [
+        '颜色',
+        [
+          [1, '军绿'],
+          [2, '迷彩'],
+          [3, '沙漠黄'],
+        ],
+      ],
+    ],
     skus: [
       { values: [1], SellPrice: 59, MarketPrice: 76.7, StockNum: 40 },
       { values: [2], SellPrice: 62, MarketPrice: 79, StockNum: 25, picture: '迷彩款' },
@@ -43,8 +52,20 @@ export const DETAILS: Record<number, DetailSeed> = {
     SharingMakesRate: 6,
     SelfBuyRate: 4,
     attributes: [
-      ['规格', [[4, '250g'], [5, '500g']]],
-      ['包装', [[9, '袋装'], [10, '礼盒装']]],
+      [
+        '规格',
+        [
+          [4, '250g'],
+          [5, '500g'],
+        ],
+      ],
+      [
+        '包装',
+        [
+          [9, '袋装'],
+          [10, '礼盒装'],
+        ],
+      ],
     ],
     skus: [
       { values: [4, 9], SellPrice: 68, MarketPrice: 88.4, StockNum: 120 },
@@ -56,7 +77,16 @@ export const DETAILS: Record<number, DetailSeed> = {
   62: {
     SharingMakesRate: 5,
     SelfBuyRate: 3,
-    attributes: [['尺码', [[21, 'M'], [22, 'L'], [23, 'XL']]]],
+    attributes: [
+      [
+        '尺码',
+        [
+          [21, 'M'],
+          [22, 'L'],
+          [23, 'XL'],
+        ],
+      ],
+    ],
     skus: [
       { values: [21], SellPrice: 69, MarketPrice: 89.7, StockNum: 0 },
       { values: [22], SellPrice: 69, MarketPrice: 89.7, StockNum: 0 },
@@ -125,7 +155,9 @@ export const REFERRALS: Record<number, Array<string | null>> = {
 export const CAN_USE_REFER_NUM = 2
 
 export function detailPictures(id: number, title: string, count = 3): Array<{ ImagePath: string }> {
-  return Array.from({ length: count }, (_, i) => ({ ImagePath: pic('p', `${id}-${i + 1}`, `${title.slice(0, 6)} ${i + 1}`) }))
+  return Array.from({ length: count }, (_, i) => ({
+    ImagePath: pic('p', `${id}-${i + 1}`, `${title.slice(0, 6)} ${i + 1}`),
+  }))
 }
 
 export function detailContent(title: string): string {

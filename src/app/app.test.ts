@@ -2,17 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openApp, type OpenOptions } from '@/runtime/testing/harness'
 import { routes } from './routes'
-import {
-  $api,
-  apiUrl,
-  asyncHttp,
-  getShareReferParams,
-  Http,
-  isLogin,
-  setCircleType,
-  setLogin,
-  upLoadImg,
-} from '.'
+import { $api, apiUrl, asyncHttp, getShareReferParams, Http, isLogin, setCircleType, setLogin, upLoadImg } from '.'
 import { compareVersions } from './startup'
 import { DEMO_TOKEN } from '../../demo-backend/state'
 
@@ -52,7 +42,12 @@ describe('asyncHttp', () => {
     const app = await open()
     app.answerWith('/X/Y', answer)
     const seen: string[] = []
-    await asyncHttp({ url: '/X/Y', success: () => seen.push('success'), fail: () => seen.push('fail'), complete: (o) => seen.push(o) })
+    await asyncHttp({
+      url: '/X/Y',
+      success: () => seen.push('success'),
+      fail: () => seen.push('fail'),
+      complete: (o) => seen.push(o),
+    })
     expect(seen).toEqual([handler, handler])
   })
 
@@ -67,7 +62,12 @@ describe('asyncHttp', () => {
     const app = await open({ storage: { token: 't', circleType: 378, memberId: 12, cartList: [], fist_app: 1 } })
     app.answerWith('/X/Y', { errorCode: 403, msg: '', data: null })
     const seen: string[] = []
-    await asyncHttp({ url: '/X/Y', success: () => seen.push('success'), fail: () => seen.push('fail'), complete: (o) => seen.push(o) })
+    await asyncHttp({
+      url: '/X/Y',
+      success: () => seen.push('success'),
+      fail: () => seen.push('fail'),
+      complete: (o) => seen.push(o),
+    })
     await app.settle()
     expect(seen).toEqual(['signedOut'])
     expect(app.storageKeys()).toEqual(['circleType'])
@@ -94,7 +94,11 @@ describe('asyncHttp', () => {
 
   it('never writes a token or session id to the log', async () => {
     const app = await open({ storage: { token: 'secret-token' } })
-    app.answerWith('/Weixin/OnLoginApp', { errorCode: 0, msg: '', data: { Token: 'tok-123', SessionId: 'sess-456', Payload: { Id: 3 } } })
+    app.answerWith('/Weixin/OnLoginApp', {
+      errorCode: 0,
+      msg: '',
+      data: { Token: 'tok-123', SessionId: 'sess-456', Payload: { Id: 3 } },
+    })
     await Http({ url: '/Weixin/OnLoginApp', data: { code: 'c' }, success: () => undefined })
     const all = app.logs.join('\n')
     expect(all).not.toMatch(/tok-123|sess-456|secret-token/)
@@ -143,7 +147,10 @@ describe('setLogin', () => {
 
   it('without a token stores the circle and member, keeps the guest cart and opens nothing', async () => {
     const cart = [{ ProductId: 50, ProductNum: 1, SkuId: 0, AttributeDes: '' }]
-    const app = await open({ route: '/pages/login/login', storage: { cartList: cart, redirectUrl: '/pages/shop/details' } })
+    const app = await open({
+      route: '/pages/login/login',
+      storage: { cartList: cart, redirectUrl: '/pages/shop/details' },
+    })
     setLogin({ SessionId: 's1', Payload: { CircleType: 20, Id: 77 } }, true)
     await app.settle()
     expect(app.storage('sessionId')).toBe('s1')
@@ -179,8 +186,16 @@ describe('setLogin', () => {
 describe('login helpers', () => {
   it.each([
     ['signed out, no referrer', { circleType: 19 }, 'referMemberId=&circleType=19'],
-    ['signed out with a referrer from a link', { circleType: 19, referMemberId: '31' }, 'referMemberId=31&circleType=19'],
-    ['signed in as 25 with a stored referrer', { circleType: 19, memberId: 25, referMemberId: '31' }, 'referMemberId=25&circleType=19'],
+    [
+      'signed out with a referrer from a link',
+      { circleType: 19, referMemberId: '31' },
+      'referMemberId=31&circleType=19',
+    ],
+    [
+      'signed in as 25 with a stored referrer',
+      { circleType: 19, memberId: 25, referMemberId: '31' },
+      'referMemberId=25&circleType=19',
+    ],
   ])('builds the referral query %s', async (_name, storage, text) => {
     await open({ storage })
     expect(getShareReferParams()).toBe(text)
@@ -281,11 +296,22 @@ describe('start-up', () => {
 
   it.each([
     ['wifi', 'android', '有新的版本发布，是否进行更新', undefined, true],
-    ['4g', 'android', '有新的版本发布，检测到您当前非Wifi连接，是否进行更新', '您目前非Wifi连接，请注意你的流量消耗', true],
+    [
+      '4g',
+      'android',
+      '有新的版本发布，检测到您当前非Wifi连接，是否进行更新',
+      '您目前非Wifi连接，请注意你的流量消耗',
+      true,
+    ],
     ['wifi', 'ios', '有新的版本发布，是否进行更新', undefined, false],
   ] as const)('on %s and %s confirming the update', async (network, platform, text, toast, opens) => {
     const app = await open({ backend: { newestVersion: '1.1.7' }, network, device: { platform } })
-    expect(app.modals[0]).toMatchObject({ title: '版本更新', content: text, confirmText: '立即更新', cancelText: '稍后更新' })
+    expect(app.modals[0]).toMatchObject({
+      title: '版本更新',
+      content: text,
+      confirmText: '立即更新',
+      cancelText: '稍后更新',
+    })
     await app.tap('立即更新')
     expect(app.lastToast).toBe(toast)
     const address = `${location.origin}/mobile/home/AppDownload?platform=${platform}`

@@ -1,5 +1,16 @@
 // The app object: what every screen reaches for.
-export { asyncHttp, Http, upLoadImg, apiUrl, codeOf, isOk, uploadedAddress, tellIfLost, NETWORK_LOST, type Outcome } from './http'
+export {
+  asyncHttp,
+  Http,
+  upLoadImg,
+  apiUrl,
+  codeOf,
+  isOk,
+  uploadedAddress,
+  tellIfLost,
+  NETWORK_LOST,
+  type Outcome,
+} from './http'
 export {
   isLogin,
   getToken,

@@ -10,13 +10,29 @@ const entry = (over: Partial<CodeItem>): CodeItem => ({ Id: 7, ParentId: 3, CnNa
 describe('CategoryLinkRoute', () => {
   it.each([
     ['a web link, whatever the type', { LinkUrl: 'https://x.test/a', ParentId: 29 }, { browser: 'https://x.test/a' }],
-    ['a video type', { ParentId: 29, CnName: '军旅视频' }, { route: '/pages/video/list?productType=0&subId=0&navTit=军旅视频' }],
+    [
+      'a video type',
+      { ParentId: 29, CnName: '军旅视频' },
+      { route: '/pages/video/list?productType=0&subId=0&navTit=军旅视频' },
+    ],
     ['the employment centre', { ParentId: 145 }, { route: '/pages/employmentCenter/index' }],
     ['online education', { ParentId: 59 }, { route: '/pages/onlineEducation/index' }],
-    ['a campaign', { Id: 465, ParentId: 464, CnName: '老兵节' }, { route: '/pages/activity/activity?productType=464&subId=465&navTit=老兵节' }],
+    [
+      'a campaign',
+      { Id: 465, ParentId: 464, CnName: '老兵节' },
+      { route: '/pages/activity/activity?productType=464&subId=465&navTit=老兵节' },
+    ],
     ['the studio booking', { ParentId: 543 }, { route: '/pages/doctor/index' }],
-    ['any other type', { Id: 11, ParentId: 1, CnName: 'a&b' }, { route: '/pages/shop/list?productType=1&subId=11&navTit=a&b' }],
-    ['an entry without a parent', { Id: 1, ParentId: undefined, CnName: '优选' }, { route: '/pages/shop/list?productType=0&subId=1&navTit=优选' }],
+    [
+      'any other type',
+      { Id: 11, ParentId: 1, CnName: 'a&b' },
+      { route: '/pages/shop/list?productType=1&subId=11&navTit=a&b' },
+    ],
+    [
+      'an entry without a parent',
+      { Id: 1, ParentId: undefined, CnName: '优选' },
+      { route: '/pages/shop/list?productType=0&subId=1&navTit=优选' },
+    ],
   ])('leads %s to its place', (_, over, target) => {
     expect(categoryLinkTarget(entry(over))).toEqual(target)
   })
@@ -29,17 +45,41 @@ describe('CategoryLinkRoute', () => {
 })
 
 describe('BannerLinkRoute', () => {
-  const banner = (over: Partial<Banner>): Banner => ({ Id: 9, AdPhoto: '', Url: null, LinkType: 0, LinkId: 54, LinkFatherType: 11, Title: '粮油', ...over })
+  const banner = (over: Partial<Banner>): Banner => ({
+    Id: 9,
+    AdPhoto: '',
+    Url: null,
+    LinkType: 0,
+    LinkId: 54,
+    LinkFatherType: 11,
+    Title: '粮油',
+    ...over,
+  })
 
   it.each([
-    ['a top banner 74 of type 1', { Id: 74, LinkType: 1 }, 'top', ['/pages/activity/activity?productType=54&subId=0&navTit=粮油']],
-    ['a middle banner 74 of type 1', { Id: 74, LinkType: 1 }, 'middle', ['/pages/shop/list?productType=54&navTit=粮油&subId=11']],
+    [
+      'a top banner 74 of type 1',
+      { Id: 74, LinkType: 1 },
+      'top',
+      ['/pages/activity/activity?productType=54&subId=0&navTit=粮油'],
+    ],
+    [
+      'a middle banner 74 of type 1',
+      { Id: 74, LinkType: 1 },
+      'middle',
+      ['/pages/shop/list?productType=54&navTit=粮油&subId=11'],
+    ],
     ['a top banner of type 1', { LinkType: 1 }, 'top', ['/pages/shop/list?productType=54&navTit=粮油&subId=11']],
     ['type 2', { LinkType: 2 }, 'top', ['/pages/shop/details?shopId=54']],
     ['type 3', { LinkType: 3 }, 'middle', ['/pages/article/detail?id=54']],
     ['type 0', { LinkType: 0 }, 'top', []],
     ['an unknown type', { LinkType: 8 }, 'top', []],
-    ['a Url with type 2', { Url: '/pages/cart/cart', LinkType: 2 }, 'top', ['/pages/cart/cart', '/pages/shop/details?shopId=54']],
+    [
+      'a Url with type 2',
+      { Url: '/pages/cart/cart', LinkType: 2 },
+      'top',
+      ['/pages/cart/cart', '/pages/shop/details?shopId=54'],
+    ],
   ] as const)('opens for %s', (_, over, place, routes) => {
     expect(bannerLinkRoutes(banner(over), place)).toEqual(routes)
   })

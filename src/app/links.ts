@@ -40,7 +40,10 @@ const listRoute = (base: string, item: CodeItem) =>
 /** The first row that holds decides; query values go in as they are. */
 export const CategoryLinkRoute: CategoryRow[] = [
   { when: (i) => !!i.LinkUrl, to: (i) => ({ browser: i.LinkUrl! }) },
-  { when: (i) => parentOf(i) === 29, to: (i) => ({ route: `/pages/video/list?productType=0&subId=0&navTit=${i.CnName}` }) },
+  {
+    when: (i) => parentOf(i) === 29,
+    to: (i) => ({ route: `/pages/video/list?productType=0&subId=0&navTit=${i.CnName}` }),
+  },
   { when: (i) => parentOf(i) === 145, to: () => ({ route: '/pages/employmentCenter/index' }) },
   { when: (i) => parentOf(i) === 59, to: () => ({ route: '/pages/onlineEducation/index' }) },
   { when: (i) => parentOf(i) === 464, to: (i) => ({ route: listRoute('/pages/activity/activity', i) }) },

@@ -1,11 +1,4 @@
-import {
-  clearStorageSync,
-  getStorageSync,
-  log,
-  redirectTo,
-  removeStorageSync,
-  setStorageSync,
-} from '@/runtime'
+import { clearStorageSync, getStorageSync, log, redirectTo, removeStorageSync, setStorageSync } from '@/runtime'
 import { asyncHttp } from './http'
 import type { LoginResult } from './types'
 
@@ -87,7 +80,9 @@ export function setLogin(result: LoginResult | null | undefined, redirect?: bool
   if (typeof link === 'string' && link) {
     removeStorageSync('redirectUrl')
     log(link)
-    void redirectTo(link.startsWith('/') ? link : `/pages/index/openUrl?toRedirect=1&linkUrl=${encodeURIComponent(link)}`)
+    void redirectTo(
+      link.startsWith('/') ? link : `/pages/index/openUrl?toRedirect=1&linkUrl=${encodeURIComponent(link)}`,
+    )
   } else {
     void redirectTo('/pages/index/index')
   }

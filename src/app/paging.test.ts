@@ -7,7 +7,9 @@ const page = (ids: number[]) => ({ errorCode: 0, msg: '', data: { Count: 25, Dat
 
 async function setup() {
   const app = await openApp({ screens: { routes, pages: {} } })
-  const pages = usePagedList<{ Id: number }>({ request: (pageIndex, pageSize) => ({ url: '/T/List', data: { pageIndex, pageSize } }) })
+  const pages = usePagedList<{ Id: number }>({
+    request: (pageIndex, pageSize) => ({ url: '/T/List', data: { pageIndex, pageSize } }),
+  })
   return { app, pages }
 }
 

@@ -146,7 +146,10 @@ export type LoadState = 'loading' | 'loaded' | 'failed'
  * A record loaded by one request, with the state the screen shows while it has none: loading,
  * loaded, or failed (refused or lost, so the member can try again).
  */
-export function useLoad<T>(request: () => { url: string; data?: unknown }, onData: (data: T, res: ApiResponse<T>) => void) {
+export function useLoad<T>(
+  request: () => { url: string; data?: unknown },
+  onData: (data: T, res: ApiResponse<T>) => void,
+) {
   const state = ref<LoadState>('loading')
   function load(): Promise<void> {
     state.value = 'loading'

@@ -17,7 +17,10 @@ describe('the route table', () => {
 
   it('lets only the home screen quit and only home and the forum home pull down', () => {
     expect(routes.filter((r) => r.meta?.isQuit).map((r) => r.path)).toEqual(['pages/index/index'])
-    expect(routes.filter((r) => r.style?.enablePullDownRefresh).map((r) => r.path)).toEqual(['pages/index/index', 'pages/forum/index'])
+    expect(routes.filter((r) => r.style?.enablePullDownRefresh).map((r) => r.path)).toEqual([
+      'pages/index/index',
+      'pages/forum/index',
+    ])
     expect(routes.find((r) => r.path === 'pages/yindao/yindao')?.style).toEqual({ titleNView: false })
   })
 })

@@ -15,9 +15,21 @@ export const windowDefaults: WindowDefaults = {
 // Every screen of the app, the entry route first. Titles that are not configured here are set by
 // the screen itself at run time.
 export const routes: RouteDef[] = [
-  { path: 'pages/index/index', meta: { isQuit: true }, style: { navigationBarTitleText: 'Veltrum网络', navigationStyle: 'custom', enablePullDownRefresh: true, scrollIndicator: 'none' } },
+  {
+    path: 'pages/index/index',
+    meta: { isQuit: true },
+    style: {
+      navigationBarTitleText: 'Veltrum网络',
+      navigationStyle: 'custom',
+      enablePullDownRefresh: true,
+      scrollIndicator: 'none',
+    },
+  },
   { path: 'pages/share/shareqr', style: { navigationBarTitleText: '加载中……' } },
-  { path: 'pages/forum/index', style: { navigationBarTitleText: '主页', enablePullDownRefresh: true, scrollIndicator: 'none' } },
+  {
+    path: 'pages/forum/index',
+    style: { navigationBarTitleText: '主页', enablePullDownRefresh: true, scrollIndicator: 'none' },
+  },
   { path: 'pages/yindao/yindao', style: { titleNView: false } },
   { path: 'pages/login/login', style: { navigationBarTitleText: '登录', scrollIndicator: 'none' } },
   { path: 'pages/login/register', style: { scrollIndicator: 'none' } },
@@ -77,9 +89,18 @@ export const routes: RouteDef[] = [
   { path: 'pages/returnGoods/consignmentLogistics' },
   { path: 'pages/returnGoods/returnGoodsLogistics' },
   { path: 'pages/logistics/commentCenter' },
-  { path: 'pages/logistics/additionalComments', style: { navigationBarTitleText: '发表评价', navigationBarBackgroundColor: '#f4f4f4' } },
-  { path: 'pages/logistics/commentAfterSaleService', style: { navigationBarTitleText: '评价售后服务', navigationBarBackgroundColor: '#f4f4f4' } },
-  { path: 'pages/logistics/publishComments', style: { navigationBarTitleText: '发表评价', navigationBarBackgroundColor: '#f4f4f4' } },
+  {
+    path: 'pages/logistics/additionalComments',
+    style: { navigationBarTitleText: '发表评价', navigationBarBackgroundColor: '#f4f4f4' },
+  },
+  {
+    path: 'pages/logistics/commentAfterSaleService',
+    style: { navigationBarTitleText: '评价售后服务', navigationBarBackgroundColor: '#f4f4f4' },
+  },
+  {
+    path: 'pages/logistics/publishComments',
+    style: { navigationBarTitleText: '发表评价', navigationBarBackgroundColor: '#f4f4f4' },
+  },
   { path: 'pages/returnGoods/returnDetails' },
   { path: 'pages/returnGoods/fillInReturnLogistics' },
   { path: 'pages/returnGoods/negotiationHistory' },
@@ -98,7 +119,14 @@ export const routes: RouteDef[] = [
   { path: 'pages/onlineEducation/courseDetails' },
   { path: 'pages/onlineEducation/skill' },
   { path: 'pages/employmentCenter/allPositions' },
-  { path: 'pages/seckill/limitedTime', style: { navigationBarTitleText: '限时秒杀', navigationBarBackgroundColor: '#fe183d', navigationBarTextStyle: 'white' } },
+  {
+    path: 'pages/seckill/limitedTime',
+    style: {
+      navigationBarTitleText: '限时秒杀',
+      navigationBarBackgroundColor: '#fe183d',
+      navigationBarTextStyle: 'white',
+    },
+  },
   { path: 'pages/onlineEducation/search', style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
   { path: 'pages/onlineEducation/allCategories' },
   { path: 'pages/mine/lookingComrades' },
@@ -121,11 +149,17 @@ export const routes: RouteDef[] = [
   { path: 'pages/share/share_posters', style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
   { path: 'pages/grade/integral_store', style: { navigationBarTitleText: '积分商城' } },
   { path: 'pages/group_purchase/group_purchase', style: { navigationBarTitleText: '拼团' } },
-  { path: 'pages/group_purchase/product_details', style: { navigationBarTitleText: '产品详情', navigationBarBackgroundColor: '#fff' } },
+  {
+    path: 'pages/group_purchase/product_details',
+    style: { navigationBarTitleText: '产品详情', navigationBarBackgroundColor: '#fff' },
+  },
   { path: 'pages/onlineEducation/coupon_list' },
   { path: 'pages/onlineEducation/buy_course' },
   { path: 'pages/onlineEducation/favorite' },
-  { path: 'pages/forum/u-avatar-cropper', style: { navigationBarTitleText: '头像裁剪', navigationBarBackgroundColor: '#000000' } },
+  {
+    path: 'pages/forum/u-avatar-cropper',
+    style: { navigationBarTitleText: '头像裁剪', navigationBarBackgroundColor: '#000000' },
+  },
   { path: 'pages/forum/recharge' },
   { path: 'pages/forum/record' },
   { path: 'pages/forum/compile' },

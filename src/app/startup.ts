@@ -1,12 +1,4 @@
-import {
-  getStorageSync,
-  log,
-  navigateTo,
-  platform,
-  reLaunch,
-  showModal,
-  showToast,
-} from '@/runtime'
+import { getStorageSync, log, navigateTo, platform, reLaunch, showModal, showToast } from '@/runtime'
 import { appInfo } from './device'
 import { getCircleType, setCircleType } from './login'
 import { ENTRY_ROUTE, NETWORK_TIMEOUT } from './routes'

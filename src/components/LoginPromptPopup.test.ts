@@ -7,7 +7,11 @@ import LoginPromptPopup, { useLoginPrompt } from './LoginPromptPopup.vue'
 const Holder = defineComponent({
   setup() {
     const show = useLoginPrompt()
-    return () => h('div', [h('p', 'holder'), h(LoginPromptPopup, { show: show.value, 'onUpdate:show': (v: boolean) => (show.value = v) })])
+    return () =>
+      h('div', [
+        h('p', 'holder'),
+        h(LoginPromptPopup, { show: show.value, 'onUpdate:show': (v: boolean) => (show.value = v) }),
+      ])
   },
 })
 const Plain = (name: string) => defineComponent({ setup: () => () => h('p', name) })

@@ -34,7 +34,10 @@ const Host = defineComponent({
 async function host() {
   const app = await openApp({
     route: '/pages/host/host',
-    screens: { routes: [{ path: 'pages/host/host' }], pages: { '../pages/host/host.vue': async () => ({ default: Host }) } },
+    screens: {
+      routes: [{ path: 'pages/host/host' }],
+      pages: { '../pages/host/host.vue': async () => ({ default: Host }) },
+    },
   })
   const open = () => app.all('.share-layer').length > 0
   return { app, open }
@@ -93,7 +96,13 @@ describe('the share sheet', () => {
     await app.tap('朋友圈')
     await app.tap('分享成功')
     const [sent] = app.platform.shares
-    expect(sent).toMatchObject({ scene: 'WXSenceTimeline', type: 0, href: shareData.url, summary: '战友推荐', title: '老兵好物' })
+    expect(sent).toMatchObject({
+      scene: 'WXSenceTimeline',
+      type: 0,
+      href: shareData.url,
+      summary: '战友推荐',
+      title: '老兵好物',
+    })
     expect(sent.miniProgram).toBeUndefined()
   })
 

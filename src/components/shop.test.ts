@@ -40,7 +40,9 @@ describe('the product card', () => {
 
   it('draws nothing for an empty grid and one card per product, in order', () => {
     expect(mount(ShopBox).find('.shop').exists()).toBe(false)
-    const w = mount(ShopBox, { props: { shopList: [card({ Id: 1, ProductTitle: 'A' }), card({ Id: 2, ProductTitle: 'B' })] } })
+    const w = mount(ShopBox, {
+      props: { shopList: [card({ Id: 1, ProductTitle: 'A' }), card({ Id: 2, ProductTitle: 'B' })] },
+    })
     expect(w.findAll('.shop__title').map((t) => t.text())).toEqual(['A', 'B'])
   })
 })

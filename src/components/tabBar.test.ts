@@ -24,7 +24,13 @@ describe('the tab bar', () => {
   it('draws the lit icon on the lit item and the unlit icon on the others', () => {
     const w = mount(TabBar, { props: { active: 2 } })
     const icons = w.findAll('.tab-bar__item i').map((i) => i.classes().find((c) => c.startsWith('icon')))
-    expect(icons).toEqual(['iconshouye2', 'iconshare_icon', 'iconleimupinleifenleileibie2', 'icon030weizhi-4', 'iconwode3'])
+    expect(icons).toEqual([
+      'iconshouye2',
+      'iconshare_icon',
+      'iconleimupinleifenleileibie2',
+      'icon030weizhi-4',
+      'iconwode3',
+    ])
   })
 
   it('hides while the tab bar is switched off and comes back after', async () => {
@@ -40,10 +46,14 @@ describe('the tab bar', () => {
 
 describe('tapping a tab bar item', () => {
   const holder = (name: string, active?: number) =>
-    defineComponent({ setup: () => () => h('div', [h('p', `${name} screen`), h(TabBar, active === undefined ? {} : { active })]) })
-  const routes: RouteDef[] = ['index/index', 'share/share', 'class/class', 'map/map', 'mine/mine', 'shop/list'].map((p) => ({
-    path: `pages/${p}`,
-  }))
+    defineComponent({
+      setup: () => () => h('div', [h('p', `${name} screen`), h(TabBar, active === undefined ? {} : { active })]),
+    })
+  const routes: RouteDef[] = ['index/index', 'share/share', 'class/class', 'map/map', 'mine/mine', 'shop/list'].map(
+    (p) => ({
+      path: `pages/${p}`,
+    }),
+  )
   const pages = {
     '../pages/index/index.vue': async () => ({ default: holder('home', 0) }),
     '../pages/share/share.vue': async () => ({ default: holder('share', 1) }),

@@ -19,7 +19,10 @@ function heard() {
 }
 const lit = (w: ReturnType<typeof mount>) => w.findAll('.tab-title__item--lit').map((b) => b.text())
 const tap = (w: ReturnType<typeof mount>, label: string) =>
-  w.findAll('button').find((b) => b.text() === label)!.trigger('click')
+  w
+    .findAll('button')
+    .find((b) => b.text() === label)!
+    .trigger('click')
 
 afterEach(() => resetEvents())
 
@@ -30,14 +33,17 @@ describe('the tab strip', () => {
     expect(lit(w)).toEqual(['数码'])
   })
 
-  it.each([1, 2, 3, 9])('on the home screen never lights and sends getIndexTabList with list type %s', async (listType) => {
-    const seen = heard()
-    const w = mount(TabTitle, { props: { tabList: list, fromIndexPage: 1, defaultSubId: 11, listType } })
-    expect(lit(w)).toEqual([])
-    await tap(w, '服饰')
-    expect(lit(w)).toEqual([])
-    expect(seen).toEqual([['getIndexTabList', { productType: 3, subId: 13, navTit: '服饰' }]])
-  })
+  it.each([1, 2, 3, 9])(
+    'on the home screen never lights and sends getIndexTabList with list type %s',
+    async (listType) => {
+      const seen = heard()
+      const w = mount(TabTitle, { props: { tabList: list, fromIndexPage: 1, defaultSubId: 11, listType } })
+      expect(lit(w)).toEqual([])
+      await tap(w, '服饰')
+      expect(lit(w)).toEqual([])
+      expect(seen).toEqual([['getIndexTabList', { productType: 3, subId: 13, navTit: '服饰' }]])
+    },
+  )
 
   it.each([
     [1, [['getProductList', { productType: 0, subId: 12, navTit: '数码' }]]],
@@ -57,7 +63,12 @@ describe('the tab strip', () => {
     await tap(w, '服饰')
     await w.setProps({ defaultSubId: 12 })
     expect(lit(w)).toEqual(['服饰'])
-    await w.setProps({ tabList: [{ Id: 12, CnName: '数码' }, { Id: 13, CnName: '服饰新' }] })
+    await w.setProps({
+      tabList: [
+        { Id: 12, CnName: '数码' },
+        { Id: 13, CnName: '服饰新' },
+      ],
+    })
     expect(lit(w)).toEqual(['服饰新'])
     await w.setProps({ tabList: [{ Id: 12, CnName: '数码' }] })
     expect(lit(w)).toEqual([])

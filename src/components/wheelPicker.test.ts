@@ -44,12 +44,15 @@ describe('the wheel picker', () => {
     ['month', '2031-05-20', false, '2031-05'],
     ['day', '2031-05-20', true, '2026-03-15'],
     ['day', '', false, '2026-03-15'],
-  ])('at %s precision, starting at %j with future days off: %s, confirms %j', async (precision, value, disableFuture, text) => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(new Date(2026, 2, 15, 10))
-    const w = await open({ mode: 'date', precision, value, disableFuture, startYear: 1950, endYear: 2035 })
-    expect((await confirm(w)).confirmed).toBe(text)
-  })
+  ])(
+    'at %s precision, starting at %j with future days off: %s, confirms %j',
+    async (precision, value, disableFuture, text) => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      vi.setSystemTime(new Date(2026, 2, 15, 10))
+      const w = await open({ mode: 'date', precision, value, disableFuture, startYear: 1950, endYear: 2035 })
+      expect((await confirm(w)).confirmed).toBe(text)
+    },
+  )
 
   it('closes and reports cancel without a choice', async () => {
     const w = await open({ mode: 'selector', options: [{ label: '男', id: 1 }] })

@@ -25,7 +25,8 @@ export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh',
 export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn)
 /** A hook may answer later (a share picture still being drawn). */
 type ShareAnswer = SharePayloadResult | void | Promise<SharePayloadResult | void>
-export const onShareAppMessage = (fn: (e: { from: 'menu' | 'button' }) => ShareAnswer) => register('shareAppMessage', fn)
+export const onShareAppMessage = (fn: (e: { from: 'menu' | 'button' }) => ShareAnswer) =>
+  register('shareAppMessage', fn)
 export const onShareTimeline = (fn: () => ShareAnswer) => register('shareTimeline', fn)
 /** Return true to keep the screen open. */
 export const onBackPress = (fn: (e: { from: string }) => boolean | void) => register('backPress', fn)

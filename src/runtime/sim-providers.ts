@@ -50,6 +50,9 @@ export async function simPay(
 }
 
 export async function simActionSheet(items: string[]): Promise<number | null> {
-  const r = await openSimSheet('', [...items.map((label, i) => ({ label, value: String(i) })), { label: '取消', value: 'cancel' }])
+  const r = await openSimSheet('', [
+    ...items.map((label, i) => ({ label, value: String(i) })),
+    { label: '取消', value: 'cancel' },
+  ])
   return r.button === 'cancel' ? null : Number(r.button)
 }

@@ -37,7 +37,12 @@ function screen(name: string, extra?: (api: { count: ReturnType<typeof ref<numbe
       onUnload(() => events.push(`${name} unload`))
       extra?.({ count })
       expose({ count, bump: () => count.value++ })
-      return () => h('div', [h('p', `${name} screen`), h('button', { onClick: () => count.value++ }, `tap ${name}`), h('span', `count ${count.value}`)])
+      return () =>
+        h('div', [
+          h('p', `${name} screen`),
+          h('button', { onClick: () => count.value++ }, `tap ${name}`),
+          h('span', `count ${count.value}`),
+        ])
     },
   })
 }

@@ -91,7 +91,11 @@ function changed(kind: Parameters<Listener>[0]): void {
 /**
  * @param pages module loaders keyed by file path ending in "pages/<area>/<screen>.vue"
  */
-export function installRoutes(routes: RouteDef[], pages: Record<string, Loader>, defaults?: Partial<WindowDefaults>): void {
+export function installRoutes(
+  routes: RouteDef[],
+  pages: Record<string, Loader>,
+  defaults?: Partial<WindowDefaults>,
+): void {
   const loaders = new Map<string, Loader>()
   for (const [file, loader] of Object.entries(pages)) {
     const m = /(pages\/[^/]+\/[^/]+)\.vue$/.exec(file)

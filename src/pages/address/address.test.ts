@@ -6,7 +6,15 @@ const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 
 afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
-beforeAll(() => Promise.all([import('@/pages/address/address.vue'), import('@/pages/address/addressManage.vue'), import('@/pages/order/createOrder.vue')]), 30_000)
+beforeAll(
+  () =>
+    Promise.all([
+      import('@/pages/address/address.vue'),
+      import('@/pages/address/addressManage.vue'),
+      import('@/pages/order/createOrder.vue'),
+    ]),
+  30_000,
+)
 
 async function openForm() {
   const app = await openApp({ route: '/pages/address/address', storage: MEMBER })
@@ -21,7 +29,11 @@ describe('the address form', () => {
     ['ten digits, before region and street', { Receiver: '李建军', Telephone: '1391234567' }, '请输入正确的手机号码'],
     ['eleven digits beginning 10', { Receiver: '李建军', Telephone: '10012345678' }, '请输入正确的手机号码'],
     ['no region (120 passes the number test)', { Receiver: '李建军', Telephone: '12012345678' }, '请选择所在地'],
-    ['no street', { Receiver: '李建军', Telephone: '13700001111', Province: '河南省', City: '郑州市', Area: '二七区' }, '请填写详细地址'],
+    [
+      'no street',
+      { Receiver: '李建军', Telephone: '13700001111', Province: '河南省', City: '郑州市', Area: '二七区' },
+      '请填写详细地址',
+    ],
   ])('stops %s with its message', async (_name, fields, message) => {
     const app = await openForm()
     Object.assign(app.vm.address, fields)
@@ -43,7 +55,12 @@ describe('the address form', () => {
     await held.release()
     await app.settle()
     expect(app.lastToast).toBe('地址添加成功')
-    expect(app.lastRequest('/Address/Save').body).toMatchObject({ Id: 0, Receiver: '李建军', Postcode: '', IsDefault: false })
+    expect(app.lastRequest('/Address/Save').body).toMatchObject({
+      Id: 0,
+      Receiver: '李建军',
+      Postcode: '',
+      IsDefault: false,
+    })
     await app.advance(500)
     expect(app.route).toBe('pages/address/address')
     expect(app.requestsTo('/Address/List')).toHaveLength(2)
@@ -68,8 +85,21 @@ describe('the address form', () => {
   })
 
   it('edits a saved address under its own id and reads free text from the route whole', async () => {
-    const record = { Id: 2, Receiver: '王秀兰', Telephone: '13800138000', Province: '河南省', City: '新乡市', Area: '红旗区', Address: '胜利路66号&b=1', Postcode: '', IsDefault: false }
-    const app = await openApp({ route: `/pages/address/addressManage?type=edit&data=${jsonParam(record)}`, storage: MEMBER })
+    const record = {
+      Id: 2,
+      Receiver: '王秀兰',
+      Telephone: '13800138000',
+      Province: '河南省',
+      City: '新乡市',
+      Area: '红旗区',
+      Address: '胜利路66号&b=1',
+      Postcode: '',
+      IsDefault: false,
+    }
+    const app = await openApp({
+      route: `/pages/address/addressManage?type=edit&data=${jsonParam(record)}`,
+      storage: MEMBER,
+    })
     expect(app.page.title).toBe('编辑收货地址')
     expect(app.vm.address.Address).toBe('胜利路66号&b=1')
     expect(app.has('删除')).toBe(true)
@@ -94,7 +124,14 @@ describe('the address form', () => {
 
   it('saves by itself when it was opened without the list below, as after a reload', async () => {
     const app = await openApp({ route: '/pages/address/addressManage?type=add', storage: MEMBER })
-    Object.assign(app.vm.address, { Receiver: '李建军', Telephone: '13700001111', Province: '河南省', City: '郑州市', Area: '二七区', Address: '大学路9号' })
+    Object.assign(app.vm.address, {
+      Receiver: '李建军',
+      Telephone: '13700001111',
+      Province: '河南省',
+      City: '郑州市',
+      Area: '二七区',
+      Address: '大学路9号',
+    })
     await app.tap('保存')
     expect(app.lastRequest('/Address/Save').body).toMatchObject({ Id: 0, Receiver: '李建军' })
     expect(app.lastToast).toBe('地址添加成功')

@@ -15,7 +15,18 @@ export interface DeliveryAddress {
 }
 
 export function newAddress(): DeliveryAddress {
-  return { Id: 0, Receiver: '', Telephone: '', region: '', Province: '', City: '', Area: '', Address: '', Postcode: '', IsDefault: false }
+  return {
+    Id: 0,
+    Receiver: '',
+    Telephone: '',
+    region: '',
+    Province: '',
+    City: '',
+    Area: '',
+    Address: '',
+    Postcode: '',
+    IsDefault: false,
+  }
 }
 
 /** The first failed check of the form, in the order the member meets them; null when it may be saved. */

@@ -25,7 +25,13 @@ const line = (over: Partial<CartLine>): CartLine => ({
 afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
 beforeAll(
-  () => Promise.all([import('@/pages/cart/cart.vue'), import('@/pages/order/createOrder.vue'), import('@/pages/pay/paySuccess.vue'), import('@/pages/index/index.vue')]),
+  () =>
+    Promise.all([
+      import('@/pages/cart/cart.vue'),
+      import('@/pages/order/createOrder.vue'),
+      import('@/pages/pay/paySuccess.vue'),
+      import('@/pages/index/index.vue'),
+    ]),
   30_000,
 )
 
@@ -35,7 +41,11 @@ describe('the cart total', () => {
     ['12.50', 12.5, [line({ SellPrice: 6.25, ProductNum: 2 })]],
     ['12.00', 12, [line({ SellPrice: 4, ProductNum: 3 })]],
     ['0.1 + 0.2', 0.3, [line({ SellPrice: 0.1 }), line({ SellPrice: 0.2, ProductId: 56 })]],
-    ['no line checked (only true counts)', 0, [line({ Checked: false }), line({ Checked: 'true' as unknown as boolean })]],
+    [
+      'no line checked (only true counts)',
+      0,
+      [line({ Checked: false }), line({ Checked: 'true' as unknown as boolean })],
+    ],
   ])('%s shows %s', (_name, total, lines) => {
     expect(cartTotal(lines as CartLine[])).toBe(total)
   })
@@ -62,7 +72,10 @@ describe('the guest cart', () => {
   })
 
   it('stores the list after a count change and a delete, and removes the key when cleared', async () => {
-    const stored = [line({ ProductId: '55', ProductNum: 3 }), line({ ProductId: '52', SellPrice: 59, ProductTitle: '迷彩保温杯' })]
+    const stored = [
+      line({ ProductId: '55', ProductNum: 3 }),
+      line({ ProductId: '52', SellPrice: 59, ProductTitle: '迷彩保温杯' }),
+    ]
     const app = await openApp({ route: '/pages/cart/cart', storage: { cartList: stored } })
     expect(app.vm.total).toBe(118.7)
     await app.tap({ selector: '.van-stepper__plus' })

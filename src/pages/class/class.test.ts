@@ -35,10 +35,13 @@ describe('the category screen', () => {
 
   it('draws a sub-type picture only when it has one', async () => {
     const app = await open()
-    app.answerWith('/Product/SubProductTypes', ok([
-      { Id: 7, ParentId: 2, CnName: '有图', LogoPath: '/img/icon/a.svg' },
-      { Id: 8, ParentId: 2, CnName: '无图', LogoPath: '' },
-    ]))
+    app.answerWith(
+      '/Product/SubProductTypes',
+      ok([
+        { Id: 7, ParentId: 2, CnName: '有图', LogoPath: '/img/icon/a.svg' },
+        { Id: 8, ParentId: 2, CnName: '无图', LogoPath: '' },
+      ]),
+    )
     await app.tap('军旅文创')
     expect(app.all('.sub .app-image')).toHaveLength(1)
   })
@@ -56,7 +59,13 @@ describe('the category screen', () => {
 
   it('keeps the grid with the lit type when two quick taps answer out of order', async () => {
     const app = await open()
-    await crossAnswers(app, '/Product/SubProductTypes', '军旅文创', '家居日用', ok([{ Id: 39, ParentId: 3, CnName: '收纳整理' }]))
+    await crossAnswers(
+      app,
+      '/Product/SubProductTypes',
+      '军旅文创',
+      '家居日用',
+      ok([{ Id: 39, ParentId: 3, CnName: '收纳整理' }]),
+    )
     expect(app.all('.type.on').map((e) => e.textContent?.trim())).toEqual(['家居日用'])
     expect(app.has('收纳整理')).toBe(true)
     expect(app.has('纪念徽章')).toBe(false)

@@ -41,7 +41,10 @@ export function dateRow(run: number, today: Date = new Date()): string[] {
 }
 
 /** The member's row of the level table and the row after it. */
-export function levelRows(levelName: string, rows: PointsLevel[]): { startAsk: PointsLevel | null; endAsk: PointsLevel | null } {
+export function levelRows(
+  levelName: string,
+  rows: PointsLevel[],
+): { startAsk: PointsLevel | null; endAsk: PointsLevel | null } {
   const i = rows.findIndex((r) => r.LevelName === levelName)
   return { startAsk: i < 0 ? null : rows[i], endAsk: i < 0 ? null : (rows[i + 1] ?? null) }
 }

@@ -7,7 +7,10 @@ import { pageModules } from '@/app/pages'
 
 const screens = {
   routes,
-  pages: { ...pageModules, '../pages/shop/details.vue': async () => ({ default: defineComponent({ render: () => h('p', 'product') }) }) },
+  pages: {
+    ...pageModules,
+    '../pages/shop/details.vue': async () => ({ default: defineComponent({ render: () => h('p', 'product') }) }),
+  },
 }
 const LIST = '/Product/GetProductConversionList'
 
@@ -28,7 +31,19 @@ describe('the points store', () => {
     const app = await openApp({ route: '/pages/grade/hierarchyRules', storage: { token: 'demo-token-12' }, screens })
     app.answerWith(LIST, (r: any) =>
       r.body.pageIndex === 1
-        ? { errorCode: 0, msg: '', data: { Count: 5, Data: [1, 2, 3, 4, 5].map((Id) => ({ Id, LogoPath: '', ProductTitle: `商品${Id}`, SpendPoint: Id * 100 })) } }
+        ? {
+            errorCode: 0,
+            msg: '',
+            data: {
+              Count: 5,
+              Data: [1, 2, 3, 4, 5].map((Id) => ({
+                Id,
+                LogoPath: '',
+                ProductTitle: `商品${Id}`,
+                SpendPoint: Id * 100,
+              })),
+            },
+          }
         : { errorCode: 0, msg: '', data: { Count: 5, Data: [] } },
     )
     await navigateTo('/pages/grade/integral_store')

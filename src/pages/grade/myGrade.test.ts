@@ -9,7 +9,11 @@ type Points = { total: number; usable: number; run: number; today: boolean }
 
 /** Opens the grade screen on top of another screen, once the member's record is in place. */
 async function openGrade(points: Points, before?: (app: Harness) => void) {
-  const app = await openApp({ route: '/pages/grade/integral_store', storage: { token: 'demo-token-12', memberId: 12 }, now: NOW })
+  const app = await openApp({
+    route: '/pages/grade/integral_store',
+    storage: { token: 'demo-token-12', memberId: 12 },
+    now: NOW,
+  })
   app.backend.state.areas.promo.points.set(12, { ...points })
   before?.(app)
   await navigateTo('/pages/grade/myGrade')
@@ -58,7 +62,10 @@ describe('the grade screen', () => {
 
   it('counts today in for a run of 3 signed in today, whichever answer comes first', async () => {
     let today!: Held
-    const app = await openGrade({ total: 960, usable: 620, run: 3, today: true }, (a) => (today = a.hold('/Member/GetSignInToday')))
+    const app = await openGrade(
+      { total: 960, usable: 620, run: 3, today: true },
+      (a) => (today = a.hold('/Member/GetSignInToday')),
+    )
     expect(app.has('已经连续3天')).toBe(false)
     await today.release()
     await app.settle()

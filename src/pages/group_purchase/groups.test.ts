@@ -23,7 +23,11 @@ describe('places left in a group', () => {
     [3, 3, 0],
     [4, 3, 0],
   ])('%i members of %i needed leave %i', (members, size, left) => {
-    const group = { Id: 1, EndTime: '', B_Product_PinTuanCanList: Array.from({ length: members }, () => ({ HeadLogo: '', Nickname: '' })) }
+    const group = {
+      Id: 1,
+      EndTime: '',
+      B_Product_PinTuanCanList: Array.from({ length: members }, () => ({ HeadLogo: '', Nickname: '' })),
+    }
     expect(placesLeft(group, size)).toBe(left)
   })
 })

@@ -7,7 +7,10 @@ import { pageModules } from '@/app/pages'
 
 const screens = {
   routes,
-  pages: { ...pageModules, '../pages/shop/details.vue': async () => ({ default: defineComponent({ render: () => h('p', 'product') }) }) },
+  pages: {
+    ...pageModules,
+    '../pages/shop/details.vue': async () => ({ default: defineComponent({ render: () => h('p', 'product') }) }),
+  },
 }
 const NOW = new Date(2027, 0, 5, 10, 0, 0)
 const member = (n: number) => ({ Id: n, HeadLogo: `/img/avatar/${n}.svg`, Nickname: `战友${n}` })
@@ -24,7 +27,12 @@ const GROUPS = {
 }
 
 async function openLanding() {
-  const app = await openApp({ route: '/pages/grade/hierarchyRules', storage: { token: 'demo-token-12', memberId: 12 }, now: NOW, screens })
+  const app = await openApp({
+    route: '/pages/grade/hierarchyRules',
+    storage: { token: 'demo-token-12', memberId: 12 },
+    now: NOW,
+    screens,
+  })
   app.answerWith('/Product/GetProductPinTuanKaiList', GROUPS)
   const settings = app.hold('/Product/GetProductPinTuan')
   await navigateTo('/pages/group_purchase/product_details?id=56')
@@ -70,7 +78,12 @@ describe('the group landing screen', () => {
   })
 
   it('shows the group price 0 and starts no count-down when the settings and groups are refused', async () => {
-    const app = await openApp({ route: '/pages/grade/hierarchyRules', storage: { token: 'demo-token-12' }, now: NOW, screens })
+    const app = await openApp({
+      route: '/pages/grade/hierarchyRules',
+      storage: { token: 'demo-token-12' },
+      now: NOW,
+      screens,
+    })
     app.answerWith('/Product/GetProductPinTuan', { errorCode: 1, msg: '无', data: null })
     app.answerWith('/Product/GetProductPinTuanKaiList', { errorCode: 1, msg: '无', data: null })
     const timers = vi.getTimerCount()

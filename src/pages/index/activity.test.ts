@@ -59,7 +59,11 @@ describe('the session choice', () => {
     ['9', '9点场'],
     [undefined, '点场'],
   ])('labels a session titled %s as %s', (title, label) => {
-    expect(sessionLabel(title === undefined ? { ...session(1, '抢购中'), SeckillTitle: undefined } : session(1, '抢购中', title))).toBe(label)
+    expect(
+      sessionLabel(
+        title === undefined ? { ...session(1, '抢购中'), SeckillTitle: undefined } : session(1, '抢购中', title),
+      ),
+    ).toBe(label)
   })
 })
 
@@ -70,9 +74,16 @@ describe('the promotions block on the home screen', () => {
 
   it('counts down to the start of the session about to start and asks its three items', async () => {
     const app = await open()
-    app.answerWith('/Product/GetProductSeckillList', sessions([session(7, '抢购中', '08:00'), session(8, '即将开始', '12:00')]))
+    app.answerWith(
+      '/Product/GetProductSeckillList',
+      sessions([session(7, '抢购中', '08:00'), session(8, '即将开始', '12:00')]),
+    )
     await app.tap('主页')
-    expect(app.lastRequest('/Product/GetProductSeckillDetailList').body).toEqual({ SeckillId: 8, pageIndex: 1, pageSize: 3 })
+    expect(app.lastRequest('/Product/GetProductSeckillDetailList').body).toEqual({
+      SeckillId: 8,
+      pageIndex: 1,
+      pageSize: 3,
+    })
     expect(app.has('12点场')).toBe(true)
     expect(app.has('02：30：15')).toBe(true)
     await app.advance(1000)

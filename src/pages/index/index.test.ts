@@ -18,8 +18,19 @@ const pages = {
   ...Object.fromEntries(Object.entries(pageModules).filter(([k]) => k.includes('/index/'))),
 }
 
-const HOME_LOAD = ['/Product/HomeHotProductTypesV2', '/Advertise/HomeBanners', '/Advertise/HomeNavBottomBanners', '/Product/HomeNavsV2', '/Product/HomeProducts']
-const PROMOTIONS = ['/Product/GetProductSeckillList', '/Product/List', '/Product/List', '/Product/GetProductPinTuanList']
+const HOME_LOAD = [
+  '/Product/HomeHotProductTypesV2',
+  '/Advertise/HomeBanners',
+  '/Advertise/HomeNavBottomBanners',
+  '/Product/HomeNavsV2',
+  '/Product/HomeProducts',
+]
+const PROMOTIONS = [
+  '/Product/GetProductSeckillList',
+  '/Product/List',
+  '/Product/List',
+  '/Product/GetProductPinTuanList',
+]
 
 // the first compile of the screen outlasts a launch's settling
 beforeAll(async () => {
@@ -100,7 +111,11 @@ describe('what the home screen shows and opens', () => {
 
   it('opens the Url of a banner and then its product above it', async () => {
     const app = await openHome()
-    app.answerWith('/Advertise/HomeBanners', { errorCode: 0, msg: '', data: [{ Id: 5, AdPhoto: '/a.svg', Url: '/pages/cart/cart', LinkType: 2, LinkId: 54 }] })
+    app.answerWith('/Advertise/HomeBanners', {
+      errorCode: 0,
+      msg: '',
+      data: [{ Id: 5, AdPhoto: '/a.svg', Url: '/pages/cart/cart', LinkType: 2, LinkId: 54 }],
+    })
     await app.pullDown()
     await app.tap({ selector: '.home__banner .van-swipe-item' })
     expect(app.stack()).toEqual(['pages/index/index', 'pages/cart/cart', 'pages/shop/details?shopId=54'])

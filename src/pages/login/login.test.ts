@@ -34,7 +34,11 @@ describe('the WeChat login screen', () => {
     await app.tap('同意')
 
     const req = app.lastRequest('/Weixin/OnLoginApp')
-    expect(req.body).toEqual({ code: 'wx-bound', referMemberId: '', userInfo: expect.objectContaining({ nickName: '老兵张卫国' }) })
+    expect(req.body).toEqual({
+      code: 'wx-bound',
+      referMemberId: '',
+      userInfo: expect.objectContaining({ nickName: '老兵张卫国' }),
+    })
     expect(req.headers.Authorization).toBe('')
     expect(app.storage('token')).toBe('demo-token-12')
     expect(app.storage('memberId')).toBe(12)

@@ -10,7 +10,11 @@ const SESSION = { sessionId: 'wx-session-1' }
 
 async function openWithSession(storage: Record<string, unknown> = {}): Promise<Harness> {
   const app = await openApp({ route: REGISTER, storage: { ...SESSION, ...storage } })
-  app.backend.state.areas.account.sessions.set('wx-session-1', { code: 'wx-new-test', nickName: '新战友', referMemberId: '' })
+  app.backend.state.areas.account.sessions.set('wx-session-1', {
+    code: 'wx-new-test',
+    nickName: '新战友',
+    referMemberId: '',
+  })
   return app
 }
 

@@ -6,11 +6,27 @@ import { jsonParam, readJsonParam } from './query'
 
 const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 const goods = (...items: Array<[number, number, string?]>) =>
-  jsonParam({ goodsData: items.map(([productId, productNum, attributeDes = '']) => ({ productId, productNum, skuId: 0, attributeDes })) })
+  jsonParam({
+    goodsData: items.map(([productId, productNum, attributeDes = '']) => ({
+      productId,
+      productNum,
+      skuId: 0,
+      attributeDes,
+    })),
+  })
 
 afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
-beforeAll(() => Promise.all([import('@/pages/order/createOrder.vue'), import('@/pages/pay/pay.vue'), import('@/pages/pay/paySuccess.vue'), import('@/pages/login/login.vue')]), 30_000)
+beforeAll(
+  () =>
+    Promise.all([
+      import('@/pages/order/createOrder.vue'),
+      import('@/pages/pay/pay.vue'),
+      import('@/pages/pay/paySuccess.vue'),
+      import('@/pages/login/login.vue'),
+    ]),
+  30_000,
+)
 
 /** the preview opened over another screen, once `prepare` has set the backend up */
 async function openPreview(query: string, prepare?: (app: Harness) => void, storage: Record<string, unknown> = MEMBER) {
@@ -104,7 +120,13 @@ describe('submitting', () => {
     await app.tap('提交订单')
     expect(app.lastRequest('/Order/Buy').body).toMatchObject({ OrderType: 3, ExtId: 0 })
     expect(app.page.query.selectType).toBe('CanTuan')
-    expect(readJsonParam(app.page.query.canParams)).toEqual({ PinTuanId: 956, PinTuanKaiId: '31', ProductId: '56', MemberIdCan: 12, OrderId: 2001 })
+    expect(readJsonParam(app.page.query.canParams)).toEqual({
+      PinTuanId: 956,
+      PinTuanKaiId: '31',
+      ProductId: '56',
+      MemberIdCan: 12,
+      OrderId: 2001,
+    })
   })
 
   it('shows the plain count of a free-order product and sends it as a plain order', async () => {

@@ -92,7 +92,9 @@ describe('the order detail', () => {
     expect(held.count).toBe(1)
     await held.release()
     await app.settle()
-    expect(app.lastRequest('/ShoppingCart/Add').body).toEqual([{ ProductId: 61, ProductNum: 1, SkuId: 0, AttributeDes: '' }])
+    expect(app.lastRequest('/ShoppingCart/Add').body).toEqual([
+      { ProductId: 61, ProductNum: 1, SkuId: 0, AttributeDes: '' },
+    ])
     expect(app.lastToast).toBe('添加成功')
   })
 

@@ -7,7 +7,16 @@ const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 
 afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
-beforeAll(() => Promise.all([import('@/pages/order/order.vue'), import('@/pages/pay/pay.vue'), import('@/pages/pay/paySuccess.vue'), import('@/pages/login/login.vue')]), 30_000)
+beforeAll(
+  () =>
+    Promise.all([
+      import('@/pages/order/order.vue'),
+      import('@/pages/pay/pay.vue'),
+      import('@/pages/pay/paySuccess.vue'),
+      import('@/pages/login/login.vue'),
+    ]),
+  30_000,
+)
 
 describe('the buttons of a card', () => {
   it.each([
@@ -28,7 +37,9 @@ describe('the buttons of a card', () => {
 
   it('leaves the paid amount out of the price row of an unpaid order only', () => {
     expect(priceRow({ OrderStatus: 0, AmountTotal: 79.7 }, { TotalPrice: 59.8 })).toBe('总价￥59.8，优惠￥0.00')
-    expect(priceRow({ OrderStatus: 2, AmountTotal: 121.9 }, { TotalPrice: 49.9 })).toBe('总价￥49.9，优惠￥0.00，实付款 ￥121.9')
+    expect(priceRow({ OrderStatus: 2, AmountTotal: 121.9 }, { TotalPrice: 49.9 })).toBe(
+      '总价￥49.9，优惠￥0.00，实付款 ￥121.9',
+    )
   })
 })
 
@@ -58,7 +69,12 @@ describe('the order list', () => {
     expect(app.lastRequest('/Order/Cancel').query).toEqual({ id: '1008' })
     expect(app.lastToast).toBe('取消成功')
     expect(cardsIn(app, 1)).toHaveLength(1)
-    expect(app.all(`${pane(0)} .card__status`).slice(0, 2).map((e) => e.textContent)).toEqual(['待付款', '待付款'])
+    expect(
+      app
+        .all(`${pane(0)} .card__status`)
+        .slice(0, 2)
+        .map((e) => e.textContent),
+    ).toEqual(['待付款', '待付款'])
   })
 
   it('shows the empty picture above a finished footer for a tab whose first page is empty', async () => {
@@ -139,7 +155,9 @@ describe('the order list', () => {
   it('puts the line of its card into the cart again', async () => {
     const app = await openApp({ route: '/pages/order/order', storage: MEMBER })
     await app.tap('加入购物车', 1)
-    expect(app.lastRequest('/ShoppingCart/Add').body).toEqual([{ ProductId: 55, ProductNum: 1, SkuId: 0, AttributeDes: '' }])
+    expect(app.lastRequest('/ShoppingCart/Add').body).toEqual([
+      { ProductId: 55, ProductNum: 1, SkuId: 0, AttributeDes: '' },
+    ])
     expect(app.lastToast).toBe('添加成功')
   })
 

@@ -81,7 +81,10 @@ export function orderButtons(status: number, tab: number): OrderButton[] {
 }
 
 /** The price row under a card's line. */
-export function priceRow(order: Pick<OrderInfo, 'OrderStatus' | 'AmountTotal'>, line: Pick<OrderInfoDetail, 'TotalPrice'>): string {
+export function priceRow(
+  order: Pick<OrderInfo, 'OrderStatus' | 'AmountTotal'>,
+  line: Pick<OrderInfoDetail, 'TotalPrice'>,
+): string {
   const base = `总价￥${line.TotalPrice}，优惠￥0.00`
   return order.OrderStatus !== 0 ? `${base}，实付款 ￥${order.AmountTotal}` : base
 }
@@ -99,5 +102,7 @@ export function detailParts(status: number) {
 
 /** The one-line list "加入购物车" posts for a line of an order. */
 export function cartLineOf(line: OrderInfoDetail) {
-  return [{ ProductId: line.ProductId, ProductNum: 1, SkuId: Number(line.SkuId) || 0, AttributeDes: line.AttributeDes ?? '' }]
+  return [
+    { ProductId: line.ProductId, ProductNum: 1, SkuId: Number(line.SkuId) || 0, AttributeDes: line.AttributeDes ?? '' },
+  ]
 }

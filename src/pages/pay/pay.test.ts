@@ -10,7 +10,14 @@ const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
 beforeAll(
-  () => Promise.all([import('@/pages/pay/pay.vue'), import('@/pages/pay/paySuccess.vue'), import('@/pages/order/detail.vue'), import('@/pages/shop/details.vue'), import('@/pages/index/index.vue')]),
+  () =>
+    Promise.all([
+      import('@/pages/pay/pay.vue'),
+      import('@/pages/pay/paySuccess.vue'),
+      import('@/pages/order/detail.vue'),
+      import('@/pages/shop/details.vue'),
+      import('@/pages/index/index.vue'),
+    ]),
   30_000,
 )
 
@@ -46,9 +53,22 @@ describe('paying an order', () => {
     await app.tap('账户余额')
     expect(app.has('(余额支付30.00元+微信49.70元)')).toBe(true)
     await app.tap('确认支付')
-    expect(app.lastRequest('/OrderPay/Payment').query).toEqual({ id: '1008', channel: 'weixin.app', openid: '', balance: '30' })
+    expect(app.lastRequest('/OrderPay/Payment').query).toEqual({
+      id: '1008',
+      channel: 'weixin.app',
+      openid: '',
+      balance: '30',
+    })
     expect(app.sheets).toEqual(['模拟微信支付'])
-    expect(Object.keys(app.platform.payments[0].orderInfo as object)).toEqual(['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'])
+    expect(Object.keys(app.platform.payments[0].orderInfo as object)).toEqual([
+      'appid',
+      'noncestr',
+      'package',
+      'partnerid',
+      'prepayid',
+      'timestamp',
+      'sign',
+    ])
     expect(order(app, 1008).PayTime).toBeNull()
     await app.tap('支付成功')
     expect(order(app, 1008).OrderStatus).toBe(1)
@@ -67,16 +87,19 @@ describe('paying an order', () => {
     expect(order(app, 1007).PayTime).not.toBeNull()
   })
 
-  it.each(['支付失败', '取消'])('after "%s" in the provider it checks the order and opens its detail', async (button) => {
-    const app = await openPay('orderId=1008')
-    await app.tap('确认支付')
-    await app.tap(button)
-    expect(app.modals.at(-1)).toMatchObject({ title: '支付失败！', content: '检查订单中，请确定', showCancel: false })
-    await app.tap('确定')
-    expect(app.stack().at(-1)).toBe('pages/order/detail?orderId=1008')
-    expect(order(app, 1008).PayTime).toBeNull()
-    expect(member(app).Balance).toBe(30)
-  })
+  it.each(['支付失败', '取消'])(
+    'after "%s" in the provider it checks the order and opens its detail',
+    async (button) => {
+      const app = await openPay('orderId=1008')
+      await app.tap('确认支付')
+      await app.tap(button)
+      expect(app.modals.at(-1)).toMatchObject({ title: '支付失败！', content: '检查订单中，请确定', showCancel: false })
+      await app.tap('确定')
+      expect(app.stack().at(-1)).toBe('pages/order/detail?orderId=1008')
+      expect(order(app, 1008).PayTime).toBeNull()
+      expect(member(app).Balance).toBe(30)
+    },
+  )
 
   it('settles an order that the balance covers without any provider', async () => {
     const app = await openPay('orderId=1008', (a) => (member(a).Balance = 150))
@@ -119,7 +142,10 @@ describe('paying an order', () => {
 
   it('starts the group after a paid group order and returns to the product', async () => {
     const kai = { PinTuanId: 956, ProductId: '56', KaiMemberId: 12, OrderId: 1007 }
-    const app = await openPay(`orderId=1007&selectType=KaiTuan&kaiParams=${jsonParam(kai)}`, (a) => (member(a).Balance = 100))
+    const app = await openPay(
+      `orderId=1007&selectType=KaiTuan&kaiParams=${jsonParam(kai)}`,
+      (a) => (member(a).Balance = 100),
+    )
     await app.tap('账户余额')
     await app.tap('确认支付')
     expect(app.lastRequest('/Product/KaiTuan').body).toEqual(kai)
@@ -128,7 +154,11 @@ describe('paying an order', () => {
 
   it.each([
     ['a plain order', 'orderId=1006', 'pages/pay/paySuccess?orderId=1006'],
-    ['a group order', `orderId=1006&selectType=CanTuan&canParams=${jsonParam({ ProductId: 56 })}`, 'pages/shop/details?shopId=56'],
+    [
+      'a group order',
+      `orderId=1006&selectType=CanTuan&canParams=${jsonParam({ ProductId: 56 })}`,
+      'pages/shop/details?shopId=56',
+    ],
   ])('moves on from %s that is paid already', async (_name, query, route) => {
     const app = await openPay(query)
     expect(app.stack().at(-1)).toBe(route)

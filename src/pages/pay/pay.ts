@@ -24,7 +24,8 @@ export function splitText(split: Split, useBalance: boolean, channel: string): s
   let text = '('
   if (split.balanceAmount > 0) text += `余额支付${fixed2(split.balanceAmount)}元`
   if (useBalance && split.balanceAmount > 0 && split.onlineAmount > 0) text += '+'
-  if (split.onlineAmount > 0) text += `${channel.startsWith('alipay.') ? '支付宝' : '微信'}${fixed2(split.onlineAmount)}元`
+  if (split.onlineAmount > 0)
+    text += `${channel.startsWith('alipay.') ? '支付宝' : '微信'}${fixed2(split.onlineAmount)}元`
   return `${text})`
 }
 

@@ -19,7 +19,8 @@ const bodies = (app: App) => app.requestsTo('/Product/HomeProducts').map((r) => 
 const last = (app: App) => app.lastRequest('/Product/HomeProducts').body
 const ids = (app: App): number[] => app.vm.shopList.map((p: { Id: number }) => p.Id)
 const sortBarShown = (app: App) => app.all('.sort').length > 0
-const arrowLit = (app: App, which: 'up' | 'down') => app.all(`[data-arrow="${which}"]`)[0]?.classList.contains('sort__arrow--lit')
+const arrowLit = (app: App, which: 'up' | 'down') =>
+  app.all(`[data-arrow="${which}"]`)[0]?.classList.contains('sort__arrow--lit')
 
 describe('searching by keyword', () => {
   it('asks for a keyword before sending anything', async () => {
@@ -32,7 +33,9 @@ describe('searching by keyword', () => {
   it('sends the whole query under a mask, tips on no result and shows the sort bar once something is found', async () => {
     const app = await openSearch()
     await search(app, 'abc')
-    expect(bodies(app)).toEqual([{ Keywords: 'abc', ServicerId: 0, SortType: 0, StartPrice: null, EndPrice: null, pageIndex: 1, pageSize: 10 }])
+    expect(bodies(app)).toEqual([
+      { Keywords: 'abc', ServicerId: 0, SortType: 0, StartPrice: null, EndPrice: null, pageIndex: 1, pageSize: 10 },
+    ])
     expect(app.platform.loadingShown).toEqual(['请稍后'])
     expect(app.platform.loading).toBeNull()
     expect(app.has('没搜索到结果呀，换个关键词试试咯')).toBe(true)

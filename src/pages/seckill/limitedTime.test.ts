@@ -8,7 +8,10 @@ import { pageModules } from '@/app/pages'
 // The product screen stands in as a plain page: these tests are about what the list opens.
 const screens = {
   routes,
-  pages: { ...pageModules, '../pages/shop/details.vue': async () => ({ default: defineComponent({ render: () => h('p', 'product') }) }) },
+  pages: {
+    ...pageModules,
+    '../pages/shop/details.vue': async () => ({ default: defineComponent({ render: () => h('p', 'product') }) }),
+  },
 }
 const NOW = new Date(2027, 0, 5, 10, 20, 0)
 const ITEMS = '/Product/GetProductSeckillDetailList'
@@ -85,7 +88,13 @@ describe('the flash-sale list', () => {
 
   it('shows only the prices of a session that is neither on sale nor about to start', async () => {
     const app = await openApp({ route: '/pages/grade/hierarchyRules', storage: signedIn, now: NOW, screens })
-    const session = { Id: 7, SeckillTitle: '10:00', State: '已结束', StartTime: '2027-01-05 10:00:00', EndTime: '2027-01-05 13:00:00' }
+    const session = {
+      Id: 7,
+      SeckillTitle: '10:00',
+      State: '已结束',
+      StartTime: '2027-01-05 10:00:00',
+      EndTime: '2027-01-05 13:00:00',
+    }
     app.answerWith('/Product/GetProductSeckillList', { errorCode: 0, msg: '', data: { Count: 1, Data: [session] } })
     await navigateTo('/pages/seckill/limitedTime')
     await app.settle()

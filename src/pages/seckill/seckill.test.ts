@@ -22,11 +22,14 @@ describe('flash-sale progress', () => {
     [250, 200, 125, true, '已结束', '', true, 100],
     [0, 0, 100, true, '已结束', '', true, 100],
     [0, 50, 0, false, '已抢0件', '0%', false, 0],
-  ])('%i of %i sold: %i per cent, sold out %s, "%s"', (sold, offered, percent, soldOut, label, percentText, grey, fill) => {
-    const withP = withPercent(item(sold, offered))
-    expect(withP.Percent).toBe(percent)
-    expect(progressOf(withP)).toMatchObject({ soldOut, label, percentText, grey, fill })
-  })
+  ])(
+    '%i of %i sold: %i per cent, sold out %s, "%s"',
+    (sold, offered, percent, soldOut, label, percentText, grey, fill) => {
+      const withP = withPercent(item(sold, offered))
+      expect(withP.Percent).toBe(percent)
+      expect(progressOf(withP)).toMatchObject({ soldOut, label, percentText, grey, fill })
+    },
+  )
 
   it('places the label by the bands of the rounded percentage', () => {
     expect(progressOf(withPercent(item(70, 100)))).toMatchObject({ labelLeft: 20, labelShift: 20 })

@@ -56,9 +56,18 @@ export interface Progress {
 export function progressOf(item: SeckillItem): Progress {
   const soldOut = isSoldOut(item)
   const p = Math.min(100, Math.max(0, item.Percent))
-  if (soldOut) return { soldOut, fill: p, grey: true, percentText: '', label: '已结束', labelLeft: p / 3, labelShift: 0 }
+  if (soldOut)
+    return { soldOut, fill: p, grey: true, percentText: '', label: '已结束', labelLeft: p / 3, labelShift: 0 }
   if (item.Percent >= 90) {
-    return { soldOut, fill: p, grey: false, percentText: '', label: '即将抢完', labelLeft: p / 2.5, labelShift: p / 2.5 }
+    return {
+      soldOut,
+      fill: p,
+      grey: false,
+      percentText: '',
+      label: '即将抢完',
+      labelLeft: p / 2.5,
+      labelShift: p / 2.5,
+    }
   }
   return {
     soldOut,

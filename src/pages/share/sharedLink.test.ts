@@ -6,20 +6,60 @@ const q = (text: string) => encodeURIComponent(text)
 describe('reading a shared link', () => {
   it.each([
     ['a referral-only link', 'abc?referMemberId=12&circleType=19', { referMemberId: '12', circleType: '19' }, ''],
-    ['a product list without subId', 'abc?linkType=1&linkId=30', { linkType: '1', linkId: '30' }, '../shop/list?productType=30&subId=0'],
-    ['a product list with an empty subId', 'abc?linkType=1&linkId=30&subId=', { subId: '' }, '../shop/list?productType=30&subId=0'],
-    ['a product list with its sub-type', 'abc?linkType=1&linkId=30&subId=31', {}, '../shop/list?productType=30&subId=31'],
-    ['a product with a referrer', 'abc?linkType=2&linkId=5&referMemberId=12&circleType=19', { linkId: '5' }, '../shop/details?shopId=5'],
+    [
+      'a product list without subId',
+      'abc?linkType=1&linkId=30',
+      { linkType: '1', linkId: '30' },
+      '../shop/list?productType=30&subId=0',
+    ],
+    [
+      'a product list with an empty subId',
+      'abc?linkType=1&linkId=30&subId=',
+      { subId: '' },
+      '../shop/list?productType=30&subId=0',
+    ],
+    [
+      'a product list with its sub-type',
+      'abc?linkType=1&linkId=30&subId=31',
+      {},
+      '../shop/list?productType=30&subId=31',
+    ],
+    [
+      'a product with a referrer',
+      'abc?linkType=2&linkId=5&referMemberId=12&circleType=19',
+      { linkId: '5' },
+      '../shop/details?shopId=5',
+    ],
     ['an article', 'abc?linkType=3&linkId=8', {}, '../article/detail?id=8'],
     ['a forum activity', 'abc?linkType=4&linkId=9', {}, '../forum/activityDetial?id=9'],
-    ['a url over linkType', 'abc?linkType=2&linkId=5&url=../shop/list?productType=3~subId=4', {}, '../shop/list?productType=3~subId=4'],
+    [
+      'a url over linkType',
+      'abc?linkType=2&linkId=5&url=../shop/list?productType=3~subId=4',
+      {},
+      '../shop/list?productType=3~subId=4',
+    ],
     ['"02" as no target', 'abc?linkType=02&linkId=5&referMemberId=12', { referMemberId: '12' }, ''],
     ['a blank before the type as no target', 'abc?linkType= 2&linkId=5', {}, ''],
     ['an unknown type', 'abc?linkType=7&linkId=5', {}, ''],
-    ['"=" inside a value kept', 'abc?url=https://web.example/a?x=1=2', { url: 'https://web.example/a?x=1=2' }, 'https://web.example/a?x=1=2'],
-    ['a repeated key taking its last value', 'abc?linkType=2&linkId=5&linkId=6&referMemberId=1&referMemberId=12', { linkId: '6', referMemberId: '12' }, '../shop/details?shopId=6'],
+    [
+      '"=" inside a value kept',
+      'abc?url=https://web.example/a?x=1=2',
+      { url: 'https://web.example/a?x=1=2' },
+      'https://web.example/a?x=1=2',
+    ],
+    [
+      'a repeated key taking its last value',
+      'abc?linkType=2&linkId=5&linkId=6&referMemberId=1&referMemberId=12',
+      { linkId: '6', referMemberId: '12' },
+      '../shop/details?shopId=6',
+    ],
     ['another word before "?"', 'share?linkType=2&linkId=5', {}, '../shop/details?shopId=5'],
-    ['a whole web address before "?"', 'https://web.example/home/share?linkType=2&linkId=5', {}, '../shop/details?shopId=5'],
+    [
+      'a whole web address before "?"',
+      'https://web.example/home/share?linkType=2&linkId=5',
+      {},
+      '../shop/details?shopId=5',
+    ],
     ['no "?" at all', 'linkType=2&linkId=5', {}, ''],
   ])('%s', (_name, text, keys, target) => {
     const link = parseSharedLink(q(text))
@@ -28,7 +68,9 @@ describe('reading a shared link', () => {
   })
 
   it('decodes the whole link once and no value a second time', () => {
-    expect(parseSharedLink(q('abc?url=https://web.example/s?t=%E8%80%81')).url).toBe('https://web.example/s?t=%E8%80%81')
+    expect(parseSharedLink(q('abc?url=https://web.example/s?t=%E8%80%81')).url).toBe(
+      'https://web.example/s?t=%E8%80%81',
+    )
   })
 
   it('keeps a link that is not valid encoding as it came', () => {
@@ -65,7 +107,9 @@ describe('the link router', () => {
 
   it('appends the stored token after "?" or "&", and leaves other pages unchanged', () => {
     expect(webPageOf('https://web.example/home/share', 't1', WEB)).toBe('https://web.example/home/share?token=t1')
-    expect(webPageOf('https://web.example/home/share?linkId=5', 't1', WEB)).toBe('https://web.example/home/share?linkId=5&token=t1')
+    expect(webPageOf('https://web.example/home/share?linkId=5', 't1', WEB)).toBe(
+      'https://web.example/home/share?linkId=5&token=t1',
+    )
     expect(webPageOf('https://web.example/x', '', WEB)).toBe('https://web.example/x?token=')
     expect(webPageOf('https://other.example/x?a=1', 't1', WEB)).toBe('https://other.example/x?a=1')
   })

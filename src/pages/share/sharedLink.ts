@@ -1,6 +1,14 @@
 // How a shared link turns into a target, and how the link router treats the link it is given.
 
-export const SHARED_KEYS = ['linkType', 'linkId', 'subId', 'url', 'shareCanvasId', 'referMemberId', 'circleType'] as const
+export const SHARED_KEYS = [
+  'linkType',
+  'linkId',
+  'subId',
+  'url',
+  'shareCanvasId',
+  'referMemberId',
+  'circleType',
+] as const
 export type SharedKey = (typeof SHARED_KEYS)[number]
 export type SharedLinkQuery = Partial<Record<SharedKey, string>>
 

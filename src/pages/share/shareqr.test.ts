@@ -69,7 +69,7 @@ describe('a shared link opened as the first screen', () => {
     expect(app.storage('redirectUrl')).toBe('../shop/list?productType=30~subId=31')
   })
 
-  it('shows a web target in place of the entry screen, with the token only on the maker\'s origin', async () => {
+  it("shows a web target in place of the entry screen, with the token only on the maker's origin", async () => {
     const own = `${settings.webBase}/home/share?linkId=5`
     const app = await open(shared(`url=${own}`), { storage: { token: 'tok-1' } })
     expect(app.stack()).toHaveLength(1)
@@ -86,7 +86,11 @@ describe('the link router', () => {
     const app = await open('/pages/index/index')
     await navigateTo('/pages/index/openUrl?linkUrl=/pages/shop/details?shopId=5')
     await app.settle()
-    expect(app.stack()).toEqual(['pages/index/index', 'pages/index/openUrl?linkUrl=/pages/shop/details?shopId=5', 'pages/shop/details?shopId=5'])
+    expect(app.stack()).toEqual([
+      'pages/index/index',
+      'pages/index/openUrl?linkUrl=/pages/shop/details?shopId=5',
+      'pages/shop/details?shopId=5',
+    ])
     await navigateBack()
     await app.settle()
     expect(app.route).toBe('pages/index/openUrl')
@@ -113,7 +117,10 @@ describe('the link router', () => {
 
   it.each([
     ['an empty linkUrl', '/pages/index/openUrl?toRedirect=1&linkUrl='],
-    ['a route the app cannot open', `/pages/index/openUrl?toRedirect=1&linkUrl=${encodeURIComponent('/pages/nowhere/none')}`],
+    [
+      'a route the app cannot open',
+      `/pages/index/openUrl?toRedirect=1&linkUrl=${encodeURIComponent('/pages/nowhere/none')}`,
+    ],
   ])('replaces itself by the home screen for %s', async (_name, route) => {
     const app = await open(route)
     expect(app.stack()).toEqual(['pages/index/index'])

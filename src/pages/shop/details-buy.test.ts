@@ -114,13 +114,18 @@ describe('adding to the cart', () => {
     expect(held.count).toBe(1)
     await held.release()
     await app.settle()
-    expect(app.lastRequest('/ShoppingCart/Add').body).toEqual([{ ProductId: '50', ProductNum: 1, SkuId: 0, AttributeDes: '' }])
+    expect(app.lastRequest('/ShoppingCart/Add').body).toEqual([
+      { ProductId: '50', ProductNum: 1, SkuId: 0, AttributeDes: '' },
+    ])
     expect(app.lastToast).toBe('添加成功')
     expect(app.backend.state.carts.get(12)?.find((l) => l.ProductId === 50)).toMatchObject({ ProductNum: 1 })
   })
 
   it('uses the server cart for a member who signed in after the screen opened', async () => {
-    const app = await open('shopId=50', { circleType: 19, cartList: [{ ProductId: '50', ProductNum: 2, SkuId: 0, AttributeDes: '' }] })
+    const app = await open('shopId=50', {
+      circleType: 19,
+      cartList: [{ ProductId: '50', ProductNum: 2, SkuId: 0, AttributeDes: '' }],
+    })
     expect(app.vm.info.cartCount).toBe(2)
     app.setStorage('token', 'demo-token-12')
     app.setStorage('memberId', 12)
@@ -144,7 +149,13 @@ describe('adding to the cart', () => {
   })
 
   it('counts the guest cart for a visitor and shows a badge of 10 or more in full', async () => {
-    const app = await open('shopId=50', { circleType: 19, cartList: [{ ProductId: 51, ProductNum: 7 }, { ProductId: '50', ProductNum: 5 }] })
+    const app = await open('shopId=50', {
+      circleType: 19,
+      cartList: [
+        { ProductId: 51, ProductNum: 7 },
+        { ProductId: '50', ProductNum: 5 },
+      ],
+    })
     expect(app.all('.bar__badge--wide')[0]?.textContent).toBe('12')
   })
 

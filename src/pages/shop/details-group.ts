@@ -73,7 +73,10 @@ export function useGroupBuy() {
     })
     if (query.selectType) {
       void asyncHttp<PagedList<PinTuanCan>>({
-        url: apiUrl('/Product/GetB_Product_PinTuanKaiListByMember', { productId, memberId: String(getStorageSync('memberId') ?? '') }),
+        url: apiUrl('/Product/GetB_Product_PinTuanKaiListByMember', {
+          productId,
+          memberId: String(getStorageSync('memberId') ?? ''),
+        }),
         success: (res) => {
           memberGroup.value = res.data?.Data ?? []
           settle()

@@ -8,7 +8,11 @@ const boxes = (app: { all: (s: string) => Element[] }) => app.all('.flash__box')
 
 describe('flash sale', () => {
   it('counts down to the end time every 1000 ms and buys with the session', async () => {
-    const app = await openProduct('shopId=54&seckillPrice=99&salesNumber=36&endTime=2027-01-02 10:03:05&seckillId=3', SIGNED_IN, NOW)
+    const app = await openProduct(
+      'shopId=54&seckillPrice=99&salesNumber=36&endTime=2027-01-02 10:03:05&seckillId=3',
+      SIGNED_IN,
+      NOW,
+    )
     expect(app.has('￥99已售36件')).toBe(true)
     expect(boxes(app)).toEqual(['01', '02', '03', '05'])
     await app.advance(1000)
@@ -19,7 +23,11 @@ describe('flash sale', () => {
   })
 
   it('shows zeros once the end has passed', async () => {
-    const app = await openProduct('shopId=54&seckillPrice=99&salesNumber=36&endTime=2026-12-31 10:00:00&seckillId=3', SIGNED_IN, NOW)
+    const app = await openProduct(
+      'shopId=54&seckillPrice=99&salesNumber=36&endTime=2026-12-31 10:00:00&seckillId=3',
+      SIGNED_IN,
+      NOW,
+    )
     expect(boxes(app)).toEqual(['00', '00', '00', '00'])
   })
 })
@@ -83,7 +91,9 @@ describe('group buy', () => {
 
   it('finds the group a paid order just started on the way back from paying', async () => {
     const app = await openProductAfter('shopId=64&selectType=KaiTuan&orderId=11', (a) => {
-      a.backend.state.areas.checkout = { groups: [{ kind: 'KaiTuan', body: { PinTuanId: 964, ProductId: '64', KaiMemberId: 12, OrderId: 11 } }] }
+      a.backend.state.areas.checkout = {
+        groups: [{ kind: 'KaiTuan', body: { PinTuanId: 964, ProductId: '64', KaiMemberId: 12, OrderId: 11 } }],
+      }
     })
     expect(app.has('还差1人，赶快邀请好友来拼单吧')).toBe(true)
   })
@@ -122,7 +132,11 @@ describe('modes together', () => {
   })
 
   it('shows the flash-sale and group blocks of a flash-sale product with a group buy, and only "一键发起拼团"', async () => {
-    const app = await openProduct('shopId=56&seckillPrice=79&salesNumber=5&endTime=2027-01-02 08:00:00&seckillId=4', SIGNED_IN, NOW)
+    const app = await openProduct(
+      'shopId=56&seckillPrice=79&salesNumber=5&endTime=2027-01-02 08:00:00&seckillId=4',
+      SIGNED_IN,
+      NOW,
+    )
     expect(app.all('.flash')).toHaveLength(1)
     expect(app.has('￥ 99')).toBe(true)
     expect(bar(app)).toEqual(['一键发起拼团'])

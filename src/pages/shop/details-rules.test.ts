@@ -6,8 +6,20 @@ import { freeOrderCountDown, groupCountDown, offerAmount, placeholderCount } fro
 import type { ProductAttribute, ProductSku } from './types'
 
 const attrs = (): ProductAttribute[] => [
-  { AttributeAliasName: '规格', Values: [{ AttributeValueId: 4, ValueAliasName: '250g' }, { AttributeValueId: 5, ValueAliasName: '500g' }] },
-  { AttributeAliasName: '包装', Values: [{ AttributeValueId: 9, ValueAliasName: '袋装' }, { AttributeValueId: 10, ValueAliasName: '礼盒装' }] },
+  {
+    AttributeAliasName: '规格',
+    Values: [
+      { AttributeValueId: 4, ValueAliasName: '250g' },
+      { AttributeValueId: 5, ValueAliasName: '500g' },
+    ],
+  },
+  {
+    AttributeAliasName: '包装',
+    Values: [
+      { AttributeValueId: 9, ValueAliasName: '袋装' },
+      { AttributeValueId: 10, ValueAliasName: '礼盒装' },
+    ],
+  },
 ]
 const skus: ProductSku[] = [
   { Id: 5701, SKU: '57_4_9', SellPrice: 68, MarketPrice: 88, StockNum: 3 },
@@ -52,9 +64,17 @@ describe('the bottom bar', () => {
     ['plain sale in stock', {}, ['加入购物车', '立即购买']],
     ['plain sale sold out', { stock: 0 }, ['加入购物车(灰)', '立即购买(已售罄)(灰)']],
     ['free order with enough referrals', { freeOrder: true, canUseReferNum: 3 }, ['加入购物车(灰)', '立即领取']],
-    ['free order short of referrals', { freeOrder: true, canUseReferNum: 2 }, ['加入购物车(灰)', '立即领取(已售罄)(灰)']],
+    [
+      'free order short of referrals',
+      { freeOrder: true, canUseReferNum: 2 },
+      ['加入购物车(灰)', '立即领取(已售罄)(灰)'],
+    ],
     ['free order needing none, signed out', { freeOrder: true, referNum: 0 }, ['加入购物车(灰)', '立即领取']],
-    ['free order out of stock', { freeOrder: true, canUseReferNum: 5, stock: 0 }, ['加入购物车(灰)', '立即领取(已售罄)(灰)']],
+    [
+      'free order out of stock',
+      { freeOrder: true, canUseReferNum: 5, stock: 0 },
+      ['加入购物车(灰)', '立即领取(已售罄)(灰)'],
+    ],
     ['points exchange', { points: true }, ['立即兑换']],
     ['points exchange without stock', { points: true, stock: 0 }, ['立即兑换(无货)(灰)']],
     ['group buy, even sold out', { group: true, stock: 0 }, ['一键发起拼团']],
@@ -80,11 +100,23 @@ describe('the selling-mode keys of buy now', () => {
   it.each([
     ['plain sale', {}, ''],
     ['starting a group', { groupOn: true, startState: true }, '&productId=57&selectType=KaiTuan'],
-    ['joining a group', { groupOn: true, goStartState: true, joinGroupId: 5003 }, '&productId=57&PinTuanKaiId=5003&selectType=CanTuan'],
-    ['a start before a join', { groupOn: true, startState: true, goStartState: true, joinGroupId: 1 }, '&productId=57&selectType=KaiTuan'],
+    [
+      'joining a group',
+      { groupOn: true, goStartState: true, joinGroupId: 5003 },
+      '&productId=57&PinTuanKaiId=5003&selectType=CanTuan',
+    ],
+    [
+      'a start before a join',
+      { groupOn: true, startState: true, goStartState: true, joinGroupId: 1 },
+      '&productId=57&selectType=KaiTuan',
+    ],
     ['flash sale', { seckillPrice: '39', seckillId: '7' }, '&productId=57&seckillId=7&selectType=MiaoSha'],
     ['points exchange', { spenPoint: '800' }, '&productId=57&spenPoint=800&selectType=JiFen'],
-    ['points with a group buy, no flag', { spenPoint: '800', groupOn: true }, '&productId=57&spenPoint=800&selectType=JiFen'],
+    [
+      'points with a group buy, no flag',
+      { spenPoint: '800', groupOn: true },
+      '&productId=57&spenPoint=800&selectType=JiFen',
+    ],
     ['a group buy without a flag', { groupOn: true }, null],
   ])('%s', (_name, m, expected) => {
     expect(modeKeys('57', state(m))).toBe(expected)

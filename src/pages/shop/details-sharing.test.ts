@@ -30,7 +30,9 @@ describe('sharing a product', () => {
     const app = await openProduct('shopId=57', { circleType: 19, referMemberId: '25' })
     await app.tap({ selector: '.bar__icon' }, 0)
     await app.tap('分享给好友')
-    expect(decodeURIComponent(app.platform.shares.at(-1)!.href!)).toBe('/pages/share/shareqr?q=abc?linkType=2&linkId=57&referMemberId=25&circleType=19')
+    expect(decodeURIComponent(app.platform.shares.at(-1)!.href!)).toBe(
+      '/pages/share/shareqr?q=abc?linkType=2&linkId=57&referMemberId=25&circleType=19',
+    )
 
     const bare = await openProduct('shopId=57', { circleType: 19 })
     await bare.tap({ selector: '.bar__icon' }, 0)

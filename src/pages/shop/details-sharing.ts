@@ -17,7 +17,14 @@ export function useProductShare(productId: Ref<string>, detail: Ref<ProductDetai
     const d = detail.value
     if (!d) return
     platform()
-      .wxShare({ provider: 'weixin', scene: 'WXSceneSession', type: 0, href, title: d.ProductTitle, imageUrl: d.ShareLogoPath })
+      .wxShare({
+        provider: 'weixin',
+        scene: 'WXSceneSession',
+        type: 0,
+        href,
+        title: d.ProductTitle,
+        imageUrl: d.ShareLogoPath,
+      })
       .then(
         (ok) => log(ok ? 'share success' : 'share fail'),
         (e) => log('share fail', e),
@@ -38,7 +45,9 @@ export function useProductShare(productId: Ref<string>, detail: Ref<ProductDetai
     const d = detail.value
     if (e.from !== 'menu' || !d) return
     const imageUrl = (await sharePicture(d)) ?? undefined
-    const path = inFlashSale() ? flashSalePath(productId.value, flash) : shareqrPath(productId.value, getShareReferParams())
+    const path = inFlashSale()
+      ? flashSalePath(productId.value, flash)
+      : shareqrPath(productId.value, getShareReferParams())
     return { title: d.ProductTitle, path, imageUrl }
   })
 

@@ -15,7 +15,11 @@ export function openProduct(query: string, storage: Record<string, unknown> = SI
 }
 
 /** The product screen, opened once `prepare` has set up the backend. */
-export async function openProductAfter(query: string, prepare: (app: Harness) => void, storage: Record<string, unknown> = SIGNED_IN) {
+export async function openProductAfter(
+  query: string,
+  prepare: (app: Harness) => void,
+  storage: Record<string, unknown> = SIGNED_IN,
+) {
   const app = await openAt('/pages/logistics/comment', storage)
   prepare(app)
   await navigateTo(`/pages/shop/details?${query}`)

@@ -59,7 +59,8 @@ describe('the product screen', () => {
     expect(app.has('野山菌菇干货组合')).toBe(true)
     expect(app.has('宝贝详情')).toBe(true)
     expect(app.has('详情正文')).toBe(true)
-    for (const gone of ['市场价', '已出售', '优惠', '进店逛逛', '加入购物车', '分享', '看了又看']) expect(app.has(gone)).toBe(false)
+    for (const gone of ['市场价', '已出售', '优惠', '进店逛逛', '加入购物车', '分享', '看了又看'])
+      expect(app.has(gone)).toBe(false)
     expect(app.all('.header-tabs')).toHaveLength(0)
     expect(app.requestsTo('/Product/List')).toHaveLength(1)
     await app.advance(1000)
@@ -109,7 +110,10 @@ describe('the product screen', () => {
     expect(app.has('此用户没有填写评价。')).toBe(true)
     await app.tap({ selector: '.van-swipe-item' }, 1)
     const shown = app.platform.previews.at(-1)!
-    expect(shown).toMatchObject({ urls: app.vm.detail.Images.map((i: { ImagePath: string }) => i.ImagePath), current: 1 })
+    expect(shown).toMatchObject({
+      urls: app.vm.detail.Images.map((i: { ImagePath: string }) => i.ImagePath),
+      current: 1,
+    })
     shown.opts!.onLongPress!(2)
     await app.settle()
     await app.tap('保存图片')

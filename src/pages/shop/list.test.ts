@@ -91,7 +91,10 @@ describe('opening the product list', () => {
 
   it('opens the recruitment screen on top when the first page is empty', async () => {
     const app = await open('/pages/shop/list?productType=543&subId=0&navTit=健康服务')
-    expect(app.stack()).toEqual(['pages/shop/list?productType=543&subId=0&navTit=健康服务', 'pages/columnRecruitment/columnRecruitment'])
+    expect(app.stack()).toEqual([
+      'pages/shop/list?productType=543&subId=0&navTit=健康服务',
+      'pages/columnRecruitment/columnRecruitment',
+    ])
     await app.back()
     expect(app.has('暂无商品')).toBe(true)
   })

@@ -33,7 +33,11 @@ export function videoListUrl(navTit: string): string {
   return `/pages/video/list?productType=0&navTit=${navTit}&subId=0`
 }
 
-export function listShare(productTypeId: string | number | undefined, subId: string | number | undefined, navTit: string) {
+export function listShare(
+  productTypeId: string | number | undefined,
+  subId: string | number | undefined,
+  navTit: string,
+) {
   return {
     title: navTit,
     path: `/pages/shop/list?productType=${productTypeId ?? ''}&subId=${subId ?? '0'}&navTit=${navTit}`,

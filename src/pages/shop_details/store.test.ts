@@ -96,7 +96,11 @@ describe('following a store', () => {
   it('turns the button once the new state has loaded and keeps the follower count', async () => {
     const app = await open('/pages/shop_details/all_products?id=301')
     await app.tap('关注')
-    expect(app.lastRequest('/Member/EditMemberServiceFans')?.body).toEqual({ ServiceId: '301', MemberId: 12, EditType: 1 })
+    expect(app.lastRequest('/Member/EditMemberServiceFans')?.body).toEqual({
+      ServiceId: '301',
+      MemberId: 12,
+      EditType: 1,
+    })
     expect(app.requestsTo('/Member/IsAttentionService').at(-1)?.body).toEqual({ ServiceId: '301', MemberId: 12 })
     expect(app.has('已关注')).toBe(true)
     expect(app.has('粉丝数 120')).toBe(true)
@@ -134,9 +138,18 @@ describe('following a store', () => {
 describe('all products', () => {
   it.each([
     [['综合'], [1]],
-    [['价格', '价格'], [4, 5]],
-    [['价格', '销量', '价格'], [4, 2, 5]],
-    [['新品', '价格', '综合', '价格', '价格'], [3, 4, 1, 5, 4]],
+    [
+      ['价格', '价格'],
+      [4, 5],
+    ],
+    [
+      ['价格', '销量', '价格'],
+      [4, 2, 5],
+    ],
+    [
+      ['新品', '价格', '综合', '价格', '价格'],
+      [3, 4, 1, 5, 4],
+    ],
   ])('taps %j send the sort codes %j, each from page 1', async (taps, codes) => {
     const app = await open('/pages/shop_details/all_products?id=302')
     expect(app.lastRequest('/Product/List')?.body).toEqual({ ServicerId: 302, SortType: 0, pageIndex: 1, pageSize: 10 })
@@ -247,7 +260,12 @@ describe('the store search', () => {
     const app = await open('/pages/shop_details/shop_search?id=301')
     await app.type('请输入搜索内容', ' 老兵 ')
     await app.tap('搜索')
-    expect(app.lastRequest('/Product/List')?.body).toEqual({ ServicerId: '301', Keywords: '老兵', pageIndex: 1, pageSize: 10 })
+    expect(app.lastRequest('/Product/List')?.body).toEqual({
+      ServicerId: '301',
+      Keywords: '老兵',
+      pageIndex: 1,
+      pageSize: 10,
+    })
     expect(app.platform.loadingShown).toEqual(['请稍后'])
     expect(app.platform.loading).toBeNull()
     expect(app.has('老兵酱香白酒 500ml')).toBe(true)

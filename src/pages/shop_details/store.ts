@@ -31,7 +31,13 @@ export interface ServiceSlide {
 }
 
 export function defaultSlide(): ServiceSlide {
-  return { Id: 1, Remark: null, ServiceId: 0, Sort: 0, UrlPath: `${settings.webBase}/Content/app/image/shop_swiper.jpg` }
+  return {
+    Id: 1,
+    Remark: null,
+    ServiceId: 0,
+    Sort: 0,
+    UrlPath: `${settings.webBase}/Content/app/image/shop_swiper.jpg`,
+  }
 }
 
 export type StorePage = 'home' | 'class' | 'all'

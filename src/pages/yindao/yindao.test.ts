@@ -49,7 +49,11 @@ describe('drawing the slides', () => {
   })
 
   it('gives all of a short list', () => {
-    expect(drawSlides(banners(2)).map((b) => b.Id).sort()).toEqual([1, 2])
+    expect(
+      drawSlides(banners(2))
+        .map((b) => b.Id)
+        .sort(),
+    ).toEqual([1, 2])
     expect(drawSlides([])).toEqual([])
   })
 })
@@ -70,7 +74,9 @@ describe('the first-run guide', () => {
   })
 
   it('shows three different banners of five', async () => {
-    const app = await launchWith((a) => a.answerWith('/Advertise/WelcomeBanners', { errorCode: 0, msg: '', data: banners(5) }))
+    const app = await launchWith((a) =>
+      a.answerWith('/Advertise/WelcomeBanners', { errorCode: 0, msg: '', data: banners(5) }),
+    )
     const shown = slides(app)
     expect(shown).toHaveLength(3)
     expect(new Set(shown).size).toBe(3)
@@ -129,7 +135,9 @@ describe('the first-run guide', () => {
     [1, 0],
     [2, 1],
   ])('with %i banner(s) offers the button on slide %i', async (count, last) => {
-    const app = await launchWith((a) => a.answerWith('/Advertise/WelcomeBanners', { errorCode: 0, msg: '', data: banners(count) }))
+    const app = await launchWith((a) =>
+      a.answerWith('/Advertise/WelcomeBanners', { errorCode: 0, msg: '', data: banners(count) }),
+    )
     expect(slides(app)).toHaveLength(count)
     if (last > 0) {
       expect(app.has('立即体验')).toBe(false)

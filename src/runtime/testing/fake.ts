@@ -63,7 +63,13 @@ export interface FakeOptions {
 
 export class FakePlatform implements Platform {
   requests: RecordedRequest[] = []
-  uploads: Array<{ url: string; name: string; filePath: string; formData?: Record<string, string>; headers: Record<string, string> }> = []
+  uploads: Array<{
+    url: string
+    name: string
+    filePath: string
+    formData?: Record<string, string>
+    headers: Record<string, string>
+  }> = []
   toasts: ToastOptions[] = []
   loading: string | null = null
   loadingShown: string[] = []
@@ -196,7 +202,13 @@ export class FakePlatform implements Platform {
   }
 
   async uploadFile(req: Parameters<Platform['uploadFile']>[0]): Promise<HttpResult> {
-    this.uploads.push({ url: req.url, name: req.name, filePath: req.filePath, formData: req.formData, headers: req.headers })
+    this.uploads.push({
+      url: req.url,
+      name: req.name,
+      filePath: req.filePath,
+      formData: req.formData,
+      headers: req.headers,
+    })
     const rec = this.record(req.url, req.headers, undefined)
     rec.body = { file: req.filePath, field: req.name, ...req.formData }
     return this.through(rec, () => {
@@ -262,7 +274,9 @@ export class FakePlatform implements Platform {
     const rec: { provider: PayProvider; orderInfo: unknown; outcome?: PayOutcome } = { provider, orderInfo }
     this.payments.push(rec)
     rec.outcome = await simPay(provider, orderInfo, async (body) => {
-      await this.opts.fetch(new Request(new URL('/__demo/provider-paid', this.opts.apiBase).href, { method: 'POST', body }))
+      await this.opts.fetch(
+        new Request(new URL('/__demo/provider-paid', this.opts.apiBase).href, { method: 'POST', body }),
+      )
     })
     return rec.outcome
   }

@@ -12,7 +12,16 @@ import { appInfo } from '@/app/device'
 import { setPlatform, type DeviceInfo, type NetworkType } from '../platform'
 import { clearLog, logLines } from '../log'
 import { resetEvents } from '../events'
-import { backKey, callHooks, installRoutes, isNavigating, resetStack, stack, setErrorHandler, type RouteDef } from '../stack'
+import {
+  backKey,
+  callHooks,
+  installRoutes,
+  isNavigating,
+  resetStack,
+  stack,
+  setErrorHandler,
+  type RouteDef,
+} from '../stack'
 import { reachBottom, startPullDown } from '../ui'
 import { simSheets } from '../sim'
 import { log } from '../log'

@@ -104,7 +104,8 @@ function networkType(): NetworkType {
   if (c.type === 'wifi') return 'wifi'
   if (c.type === 'ethernet') return 'ethernet'
   if (c.type === 'none') return 'none'
-  if (c.type === 'cellular') return (['2g', '3g', '4g'].includes(c.effectiveType ?? '') ? c.effectiveType : '4g') as NetworkType
+  if (c.type === 'cellular')
+    return (['2g', '3g', '4g'].includes(c.effectiveType ?? '') ? c.effectiveType : '4g') as NetworkType
   return c.type ? 'unknown' : 'wifi'
 }
 
@@ -147,7 +148,10 @@ export function createWebPlatform(versionName: string): Platform {
       clear: () => {
         for (const k of Object.keys(localStorage)) if (k.startsWith(STORAGE_PREFIX)) localStorage.removeItem(k)
       },
-      keys: () => Object.keys(localStorage).filter((k) => k.startsWith(STORAGE_PREFIX)).map((k) => k.slice(STORAGE_PREFIX.length)),
+      keys: () =>
+        Object.keys(localStorage)
+          .filter((k) => k.startsWith(STORAGE_PREFIX))
+          .map((k) => k.slice(STORAGE_PREFIX.length)),
     },
 
     toast: (o) => {
@@ -155,7 +159,8 @@ export function createWebPlatform(versionName: string): Platform {
       loading = false
       showToast({
         message: o.title,
-        type: o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
+        type:
+          o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
         duration: o.duration ?? 1500,
         forbidClick: !!o.mask,
       })
