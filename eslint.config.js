@@ -7,6 +7,7 @@ import globals from 'globals'
 // Components whose names the app's own vocabulary fixes (tabBar, shopBox, popupLayer, ...): their
 // files and template tags keep those lower-camel names, every other component is PascalCase.
 const namedComponents = [
+  'activity',
   'carousel',
   'empty',
   'loader',
@@ -44,6 +45,7 @@ export default tseslint.config(
           ignores: [...namedComponents, '/^van-/', 'component', 'transition', 'keep-alive', 'teleport', 'slot'],
         },
       ],
+      '@typescript-eslint/no-explicit-any': 'warn',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
@@ -53,13 +55,13 @@ export default tseslint.config(
   {
     // A screen file is named by its route (pages/mine/mine.vue), and the named components keep
     // their names, so neither can be multi-word.
-    files: ['src/pages/*/*.vue', ...namedComponents.map((n) => `src/components/${n}.vue`)],
+    files: ['src/pages/*/*.vue', ...namedComponents.map((n) => `src/{components,pages/*/components}/${n}.vue`)],
     rules: { 'vue/multi-word-component-names': 'off' },
   },
   {
     // Tests reach into answers and exposed screen state of any shape.
     files: ['**/*.test.ts', 'src/runtime/testing/**', 'src/testing/**', 'e2e/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+    rules: { '@typescript-eslint/no-explicit-any': 'off', 'vue/one-component-per-file': 'off' },
   },
   prettier,
 )

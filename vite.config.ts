@@ -25,7 +25,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['src/runtime/testing/setup.ts'],
+    setupFiles: ['src/testing/setup.ts'],
     pool: 'threads',
     // the kit's per-component style imports are CSS files, which only Vite can load
     server: { deps: { inline: ['vant'] } },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { openApp, type OpenOptions } from '@/runtime/testing/harness'
+import { openApp, type OpenOptions } from '@/testing/harness'
 import { routes } from './routes'
 import { $api, apiUrl, asyncHttp, getShareReferParams, Http, isLogin, setCircleType, setLogin, upLoadImg } from '.'
 import { compareVersions } from './startup'

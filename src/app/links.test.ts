@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { openApp } from '@/runtime/testing/harness'
+import { openApp } from '@/testing/harness'
 import type { RouteDef } from '@/runtime'
 import { bannerLinkRoutes, categoryLinkTarget, openBannerLink, openCategoryLink, type Banner } from './links'
 import type { CodeItem } from './types'

@@ -140,7 +140,8 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
   }
 }
 
-export type LoadState = 'loading' | 'loaded' | 'failed'
+// What a list or a record shows while it has nothing to show: loading, failed (tap to try again) or empty.
+export type LoadPhase = 'loading' | 'loaded' | 'failed' | 'empty'
 
 /**
  * A record loaded by one request, with the state the screen shows while it has none: loading,
@@ -150,7 +151,7 @@ export function useLoad<T>(
   request: () => { url: string; data?: unknown },
   onData: (data: T, res: ApiResponse<T>) => void,
 ) {
-  const state = ref<LoadState>('loading')
+  const state = ref<LoadPhase>('loading')
   function load(): Promise<void> {
     state.value = 'loading'
     return asyncHttp<T>({

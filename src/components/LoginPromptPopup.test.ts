@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { openApp } from '@/runtime/testing/harness'
+import { openApp } from '@/testing/harness'
 import { navigateBack, navigateTo, redirectTo, type RouteDef } from '@/runtime'
 import LoginPromptPopup, { useLoginPrompt } from './LoginPromptPopup.vue'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import NumberStepper from './numberStepper.vue'
+import numberStepper from './numberStepper.vue'
 
 // held as a screen holds it, through v-model:value
 function stepper(value: number, min: number, max: number) {
@@ -10,7 +10,7 @@ function stepper(value: number, min: number, max: number) {
   const changes: number[] = []
   const Holder = defineComponent({
     setup: () => () =>
-      h(NumberStepper, {
+      h(numberStepper, {
         value: held.value,
         ...bounds.value,
         'onUpdate:value': (v: number) => (held.value = v),
@@ -61,7 +61,7 @@ describe('the number stepper', () => {
 
   it('reports the index of its line with the new number and honours the disable flags', async () => {
     const changes: unknown[] = []
-    const w = mount(NumberStepper, {
+    const w = mount(numberStepper, {
       props: { value: 1, max: 9, index: 3, disableMinus: true, onChange: (...a: unknown[]) => changes.push(a) },
     })
     await w.find('.van-stepper__minus').trigger('click')

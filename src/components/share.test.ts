@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { openApp } from '@/runtime/testing/harness'
+import { openApp } from '@/testing/harness'
 import { tabBarState } from '@/runtime/ui'
 import { $api, settings } from '@/app'
 import Share from './share.vue'

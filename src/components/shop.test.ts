@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { openApp } from '@/runtime/testing/harness'
+import { openApp } from '@/testing/harness'
 import { onLoad, type RouteDef } from '@/runtime'
 import Shop from './shop.vue'
-import ShopBox from './shopBox.vue'
+import shopBox from './shopBox.vue'
 import type { ProductCard } from './types'
 
 const card = (over: Partial<ProductCard> = {}): ProductCard => ({
@@ -39,8 +39,8 @@ describe('the product card', () => {
   })
 
   it('draws nothing for an empty grid and one card per product, in order', () => {
-    expect(mount(ShopBox).find('.shop').exists()).toBe(false)
-    const w = mount(ShopBox, {
+    expect(mount(shopBox).find('.shop').exists()).toBe(false)
+    const w = mount(shopBox, {
       props: { shopList: [card({ Id: 1, ProductTitle: 'A' }), card({ Id: 2, ProductTitle: 'B' })] },
     })
     expect(w.findAll('.shop__title').map((t) => t.text())).toEqual(['A', 'B'])
@@ -52,7 +52,7 @@ describe('tapping a card in a grid', () => {
     setup() {
       const productType = ref('')
       onLoad((q) => (productType.value = q.productType ?? ''))
-      return () => h(ShopBox, { shopList: [card()], productType: productType.value })
+      return () => h(shopBox, { shopList: [card()], productType: productType.value })
     },
   })
   const routes: RouteDef[] = [{ path: 'pages/shop/list' }, { path: 'pages/shop/details' }]

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { openApp } from '@/runtime/testing/harness'
+import { openApp } from '@/testing/harness'
 import { setTabBarVisible, type RouteDef } from '@/runtime'
-import TabBar from './tabBar.vue'
+import tabBar from './tabBar.vue'
 
 const litLabels = (w: ReturnType<typeof mount>) => w.findAll('.tab-bar__item--lit').map((b) => b.text())
 
@@ -16,13 +16,13 @@ describe('the tab bar', () => {
     [5, []],
     [-1, []],
   ])('given %s lights %j', (active, lit) => {
-    const w = mount(TabBar, { props: active === undefined ? {} : { active } })
+    const w = mount(tabBar, { props: active === undefined ? {} : { active } })
     expect(w.findAll('.tab-bar__item').map((b) => b.text())).toEqual(['主页', '分享', '分类', '地图', '我的'])
     expect(litLabels(w)).toEqual(lit)
   })
 
   it('draws the lit icon on the lit item and the unlit icon on the others', () => {
-    const w = mount(TabBar, { props: { active: 2 } })
+    const w = mount(tabBar, { props: { active: 2 } })
     const icons = w.findAll('.tab-bar__item i').map((i) => i.classes().find((c) => c.startsWith('icon')))
     expect(icons).toEqual([
       'iconshouye2',
@@ -34,7 +34,7 @@ describe('the tab bar', () => {
   })
 
   it('hides while the tab bar is switched off and comes back after', async () => {
-    const w = mount(TabBar, { attachTo: document.body })
+    const w = mount(tabBar, { attachTo: document.body })
     setTabBarVisible(false)
     await w.vm.$nextTick()
     expect(w.find('nav').isVisible()).toBe(false)
@@ -47,7 +47,7 @@ describe('the tab bar', () => {
 describe('tapping a tab bar item', () => {
   const holder = (name: string, active?: number) =>
     defineComponent({
-      setup: () => () => h('div', [h('p', `${name} screen`), h(TabBar, active === undefined ? {} : { active })]),
+      setup: () => () => h('div', [h('p', `${name} screen`), h(tabBar, active === undefined ? {} : { active })]),
     })
   const routes: RouteDef[] = ['index/index', 'share/share', 'class/class', 'map/map', 'mine/mine', 'shop/list'].map(
     (p) => ({

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { $on } from '@/runtime'
 import { resetEvents } from '@/runtime/events'
 import type { CodeItem } from '@/app'
-import TabTitle from './tabTitle.vue'
+import tabTitle from './tabTitle.vue'
 
 const list: CodeItem[] = [
   { Id: 11, ParentId: 3, CnName: '家电' },
@@ -28,7 +28,7 @@ afterEach(() => resetEvents())
 
 describe('the tab strip', () => {
   it('draws the entries in list order and lights the default entry before the first tap', () => {
-    const w = mount(TabTitle, { props: { tabList: list, defaultSubId: 12 } })
+    const w = mount(tabTitle, { props: { tabList: list, defaultSubId: 12 } })
     expect(w.findAll('button').map((b) => b.text())).toEqual(['家电', '数码', '服饰'])
     expect(lit(w)).toEqual(['数码'])
   })
@@ -37,7 +37,7 @@ describe('the tab strip', () => {
     'on the home screen never lights and sends getIndexTabList with list type %s',
     async (listType) => {
       const seen = heard()
-      const w = mount(TabTitle, { props: { tabList: list, fromIndexPage: 1, defaultSubId: 11, listType } })
+      const w = mount(tabTitle, { props: { tabList: list, fromIndexPage: 1, defaultSubId: 11, listType } })
       expect(lit(w)).toEqual([])
       await tap(w, '服饰')
       expect(lit(w)).toEqual([])
@@ -52,14 +52,14 @@ describe('the tab strip', () => {
     [7, []],
   ])('with list type %s sends %j for an entry without ParentId', async (listType, events) => {
     const seen = heard()
-    const w = mount(TabTitle, { props: { tabList: list, listType } })
+    const w = mount(tabTitle, { props: { tabList: list, listType } })
     await tap(w, '数码')
     expect(seen).toEqual(events)
     expect(lit(w)).toEqual(['数码'])
   })
 
   it('keeps the light on the tapped entry when the list or the default entry change', async () => {
-    const w = mount(TabTitle, { props: { tabList: list, defaultSubId: 11 } })
+    const w = mount(tabTitle, { props: { tabList: list, defaultSubId: 11 } })
     await tap(w, '服饰')
     await w.setProps({ defaultSubId: 12 })
     expect(lit(w)).toEqual(['服饰'])
@@ -75,7 +75,7 @@ describe('the tab strip', () => {
   })
 
   it('follows a changed default entry while nothing has been tapped', async () => {
-    const w = mount(TabTitle, { props: { tabList: list, defaultSubId: 11 } })
+    const w = mount(tabTitle, { props: { tabList: list, defaultSubId: 11 } })
     await w.setProps({ defaultSubId: 13 })
     expect(lit(w)).toEqual(['服饰'])
   })

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import WheelPicker from './wheelPicker.vue'
+import wheelPicker from './wheelPicker.vue'
 
 async function open(props: Record<string, unknown>) {
-  const w = mount(WheelPicker, { props: { show: true, ...props }, attachTo: document.body })
+  const w = mount(wheelPicker, { props: { show: true, ...props }, attachTo: document.body })
   // the region table arrives through a dynamic import
   for (let i = 0; i < 20 && props.mode === 'region' && !w.find('.van-picker__confirm').exists(); i++) {
     await flushPromises()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { openApp } from './testing/harness'
+import { openApp } from '@/testing/harness'
 import {
   navigateBack,
   navigateTo,

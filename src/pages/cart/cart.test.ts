@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
-import { closeApp, openApp } from '@/runtime/testing/harness'
+import { closeApp, openApp } from '@/testing/harness'
 import { navigateTo, prePage } from '@/runtime'
 import type { DemoState } from '../../../demo-backend/state'
 import { routes } from '@/app/routes'

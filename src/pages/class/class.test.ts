@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp } from '@/runtime/testing/harness'
+import { closeApp, openApp } from '@/testing/harness'
 import { redirectTo } from '@/runtime'
 import { crossAnswers } from '../shop/list-testing'
 

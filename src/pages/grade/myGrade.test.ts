@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, type Harness } from '@/runtime/testing/harness'
+import { openApp, type Harness } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
 import type { Held } from '@/runtime/testing/fake'
 

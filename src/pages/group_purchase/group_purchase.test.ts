@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openApp } from '@/runtime/testing/harness'
+import { openApp } from '@/testing/harness'
 
 const LIST = '/Product/GetProductPinTuanList'
 

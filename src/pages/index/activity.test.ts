@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { openApp } from '@/runtime/testing/harness'
+import { openApp } from '@/testing/harness'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { chooseSession, clockOf, clockText, sessionLabel, type SeckillSession } from './activity'

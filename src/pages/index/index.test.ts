@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { openApp, type OpenOptions } from '@/runtime/testing/harness'
+import { openApp, type OpenOptions } from '@/testing/harness'
 import { removeStorageSync } from '@/runtime'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/app'
-import { closeApp, openApp, type Harness } from '@/runtime/testing/harness'
+import { closeApp, openApp, type Harness } from '@/testing/harness'
 
 const RECOMMENDED = '/pages/login/recommended?Mobile=13600001234&SmsCode=123456'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo } from '@/runtime'
-import { closeApp, openApp, type Harness } from '@/runtime/testing/harness'
+import { closeApp, openApp, type Harness } from '@/testing/harness'
 
 const REGISTER = '/pages/login/register'
 const PHONE = '请输入手机号码'

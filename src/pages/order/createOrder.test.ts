@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { closeApp, openApp, type Harness } from '@/runtime/testing/harness'
+import { closeApp, openApp, type Harness } from '@/testing/harness'
 import { NETWORK_LOST } from '@/app'
 import { jsonParam, readJsonParam } from './query'
 

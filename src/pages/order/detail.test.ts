@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp } from '@/runtime/testing/harness'
+import { closeApp, openApp } from '@/testing/harness'
 
 const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 

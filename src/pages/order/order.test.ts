@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { closeApp, openApp } from '@/runtime/testing/harness'
+import { closeApp, openApp } from '@/testing/harness'
 import { orderButtons, priceRow } from './order'
 
 const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }

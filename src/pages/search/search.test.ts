@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { openApp } from '@/runtime/testing/harness'
+import { openApp } from '@/testing/harness'
 import { pageModules } from '@/app/pages'
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { openApp } from '@/runtime/testing/harness'
+import { openApp } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'

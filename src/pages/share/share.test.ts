@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openApp } from '@/runtime/testing/harness'
+import { openApp } from '@/testing/harness'
 import type { Platform } from '@/runtime'
 
 const pages = (app: Awaited<ReturnType<typeof openApp>>) =>

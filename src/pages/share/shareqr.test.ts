@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { openApp, type OpenOptions } from '@/runtime/testing/harness'
+import { openApp, type OpenOptions } from '@/testing/harness'
 import { navigateBack, navigateTo, onLoad } from '@/runtime'
 import { asyncHttp, settings } from '@/app'
 import { routes } from '@/app/routes'

@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { navigateTo } from '@/runtime'
-import { openApp, type Harness } from '@/runtime/testing/harness'
+import { openApp, type Harness } from '@/testing/harness'
 
 // Opens the product screen in the real app; the screens it hands over to are stood in for, so
 // these tests read exactly the route the product screen wrote.

@@ -1,4 +1,4 @@
-import type { Harness } from '@/runtime/testing/harness'
+import type { Harness } from '@/testing/harness'
 
 /**
  * Taps `first`, holds its answer, then taps `second` and lets the held answer through only after

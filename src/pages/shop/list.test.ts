@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { closeApp, openApp } from '@/runtime/testing/harness'
+import { closeApp, openApp } from '@/testing/harness'
 import { $emit, navigateTo } from '@/runtime'
 import { listenerCount } from '@/runtime/events'
 import { routes } from '@/app/routes'

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { closeApp, openApp } from '@/runtime/testing/harness'
+import { closeApp, openApp } from '@/testing/harness'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { settings } from '@/app'

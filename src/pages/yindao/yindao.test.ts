@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Swipe } from 'vant'
 import { navigateTo } from '@/runtime'
 import { loginOut } from '@/app'
-import { closeApp, openApp, type Harness } from '@/runtime/testing/harness'
+import { closeApp, openApp, type Harness } from '@/testing/harness'
 import { drawSlides } from './slides'
 
 const banners = (n: number) => Array.from({ length: n }, (_, i) => ({ Id: i + 1, AdPhoto: `/img/guide/w${i + 1}.svg` }))

@@ -2,16 +2,16 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
 import type { Component } from 'vue'
 import App from '@/App.vue'
-import { createBackend, type Backend } from '../../../demo-backend/app'
-import type { BackendOptions } from '../../../demo-backend/state'
+import { createBackend, type Backend } from '../../demo-backend/app'
+import type { BackendOptions } from '../../demo-backend/state'
 import { routes, windowDefaults } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { settings } from '@/app/settings'
 import { launch } from '@/app/startup'
 import { appInfo } from '@/app/device'
-import { setPlatform, type DeviceInfo, type NetworkType } from '../platform'
-import { clearLog, logLines } from '../log'
-import { resetEvents } from '../events'
+import { setPlatform, type DeviceInfo, type NetworkType } from '@/runtime/platform'
+import { clearLog, logLines } from '@/runtime/log'
+import { resetEvents } from '@/runtime/events'
 import {
   backKey,
   callHooks,
@@ -21,11 +21,11 @@ import {
   stack,
   setErrorHandler,
   type RouteDef,
-} from '../stack'
-import { reachBottom, startPullDown } from '../ui'
-import { simSheets } from '../sim'
-import { log } from '../log'
-import { FakePlatform, type Held } from './fake'
+} from '@/runtime/stack'
+import { reachBottom, startPullDown } from '@/runtime/ui'
+import { simSheets } from '@/runtime/sim'
+import { log } from '@/runtime/log'
+import { FakePlatform, type Held } from '@/runtime/testing/fake'
 import { realTimers } from './setup'
 
 export interface OpenOptions {
