@@ -45,7 +45,7 @@ export default tseslint.config(
           ignores: [...namedComponents, '/^van-/', 'component', 'transition', 'keep-alive', 'teleport', 'slot'],
         },
       ],
-      '@typescript-eslint/no-explicit-any': 'warn',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },

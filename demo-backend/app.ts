@@ -44,8 +44,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const current = new Proxy({} as DemoState, {
     get: (_t, key) => state[key as keyof DemoState],
     set: (_t, key, value) => {
-      ;(state as any)[key] = value
-      return true
+      return Reflect.set(state, key, value)
     },
   })
   for (const area of AREAS as Area[]) area.register(api, current)

@@ -12,7 +12,7 @@ export function fail(c: Context, msg: string, errorCode = 1) {
 }
 
 /** The JSON body, or the fallback when there is none or it is not JSON. */
-export async function body<T = any>(c: Context, fallback: T = {} as T): Promise<T> {
+export async function body<T = Record<string, unknown>>(c: Context, fallback: T = {} as T): Promise<T> {
   try {
     const text = await c.req.text()
     return text ? (JSON.parse(text) as T) : fallback

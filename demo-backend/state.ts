@@ -25,6 +25,17 @@ export interface CartLine {
   [key: string]: unknown
 }
 
+/** An order as the order list and detail read it; the checkout fills in the rest of its fields. */
+export interface DemoOrder {
+  Id: number
+  MemberId: number
+  OrderNo: string
+  OrderStatus: number
+  Details: Array<{ Id: number; [key: string]: unknown }>
+  Logistics?: { data: Array<{ context: string; time: string }> }
+  [key: string]: unknown
+}
+
 export interface DemoState {
   members: Member[]
   tokens: Map<string, number>
@@ -33,11 +44,11 @@ export interface DemoState {
   stores: Store[]
   carts: Map<number, CartLine[]>
   /** orders as the order list and detail read them; the checkout creates them */
-  orders: Array<Record<string, any>>
-  addresses: Array<Record<string, any>>
+  orders: DemoOrder[]
+  addresses: Array<Record<string, unknown>>
   uploads: Map<string, { type: string; bytes: Uint8Array }>
   /** a place for each area's own records, keyed by area name */
-  areas: Record<string, any>
+  areas: Record<string, unknown>
   options: BackendOptions
 }
 

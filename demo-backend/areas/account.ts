@@ -20,7 +20,7 @@ interface AccountArea {
   nextSession: number
 }
 
-function area(state: DemoState): AccountArea {
+export function accountOf(state: DemoState): AccountArea {
   return state.areas.account as AccountArea
 }
 
@@ -75,7 +75,7 @@ export function register(api: Hono, state: DemoState): void {
     if (!code) return fail(c, '微信授权失败，请重试')
     const member = state.members.find((m) => m.OpenId === code)
     if (member) return ok(c, signedIn(state, member))
-    const a = area(state)
+    const a = accountOf(state)
     const sessionId = `wx-session-${a.nextSession++}`
     a.sessions.set(sessionId, { code, nickName: text(req.userInfo?.nickName), referMemberId: text(req.referMemberId) })
     return ok(c, { SessionId: sessionId })
@@ -84,7 +84,7 @@ export function register(api: Hono, state: DemoState): void {
   api.post('/Account/RegisterGetSmsCodeV2', async (c) => {
     const mobile = text((await body<{ Mobile?: unknown }>(c)).Mobile)
     if (!MOBILE.test(mobile)) return fail(c, '手机号码格式不正确')
-    area(state).smsSent.push(mobile)
+    accountOf(state).smsSent.push(mobile)
     return ok(c)
   })
 
@@ -98,14 +98,14 @@ export function register(api: Hono, state: DemoState): void {
     const mobile = text(req.Mobile)
     if (!MOBILE.test(mobile)) return fail(c, '手机号码格式不正确')
     if (text(req.SmsCode) !== SMS_CODE) return fail(c, '验证码错误或已过期')
-    const session = area(state).sessions.get(text(req.WxSessionId))
+    const session = accountOf(state).sessions.get(text(req.WxSessionId))
     if (!session) return fail(c, '微信授权已失效，请重新登录')
 
     const existing = state.members.find((m) => m.Mobile === mobile)
     if (existing) {
       if (existing.OpenId && existing.OpenId !== session.code) return fail(c, '该手机号已绑定其他微信')
       existing.OpenId = session.code
-      area(state).sessions.delete(text(req.WxSessionId))
+      accountOf(state).sessions.delete(text(req.WxSessionId))
       return ok(c, signedIn(state, existing))
     }
 
@@ -120,7 +120,7 @@ export function register(api: Hono, state: DemoState): void {
       if (!referrer) return ok(c, null)
     }
     const member = createMember(state, c, mobile, session, referrer)
-    area(state).sessions.delete(text(req.WxSessionId))
+    accountOf(state).sessions.delete(text(req.WxSessionId))
     return ok(c, signedIn(state, member))
   })
 

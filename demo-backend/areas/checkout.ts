@@ -68,7 +68,7 @@ function cartView(state: DemoState, line: CartLine) {
   }
 }
 
-function settle(state: DemoState, order: Record<string, any>, member: Member, balance: number): void {
+function settle(state: DemoState, order: Record<string, unknown>, member: Member, balance: number): void {
   member.Balance = Math.round((member.Balance - balance) * 100) / 100
   order.OrderStatus = 1
   order.OrderStatusText = '待发货'
@@ -143,9 +143,9 @@ export function register(api: Hono, state: DemoState): void {
   api.post('/Order/Buy', async (c) => {
     const member = memberOf(c, state)
     if (!member) return fail(c, '请先登录', 403)
-    const b = await body<Record<string, any>>(c)
+    const b = await body<Record<string, unknown>>(c)
     if (!b.Receiver || !b.Telephone) return fail(c, '请填写收货地址')
-    const details = Array.isArray(b.Details) ? (b.Details as Array<Record<string, any>>) : []
+    const details = Array.isArray(b.Details) ? (b.Details as Array<Record<string, unknown>>) : []
     if (!details.length) return fail(c, '请选择要购买的商品')
     const area = areaOf(state)
     const lines: Array<ReturnType<typeof orderLine>> = []
@@ -215,12 +215,12 @@ export function register(api: Hono, state: DemoState): void {
   api.post('/Address/Save', async (c) => {
     const member = memberOf(c, state)
     if (!member) return fail(c, '请先登录', 403)
-    const b = await body<Record<string, any>>(c)
+    const b = await body<Record<string, unknown>>(c)
     for (const key of ['Receiver', 'Telephone', 'Province', 'Address'])
       if (!String(b[key] ?? '').trim()) return fail(c, '请把收货地址填写完整')
     const mine = state.addresses.filter((a) => a.MemberId === member.Id)
     const id = Number(b.Id) || 0
-    let record: Record<string, any> | undefined
+    let record: Record<string, unknown> | undefined
     if (id > 0) {
       record = mine.find((a) => a.Id === id)
       if (!record) return fail(c, '地址不存在')

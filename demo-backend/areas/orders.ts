@@ -66,7 +66,7 @@ export function register(api: Hono, state: DemoState): void {
     order.OrderStatusText = statusText(10)
     order.Logistics = {
       data: [
-        { context: '【郑州市】已签收，签收人：本人', time: order.DeliverTime ?? '' },
+        { context: '【郑州市】已签收，签收人：本人', time: String(order.DeliverTime ?? '') },
         ...(order.Logistics?.data ?? []),
       ],
     }
@@ -81,7 +81,7 @@ export function register(api: Hono, state: DemoState): void {
       (o) => o.MemberId === member.Id && o.Details.some((d: { Id: number }) => d.Id === lineId),
     )
     if (!owns) return fail(c, '订单明细不存在')
-    const info = (state.areas.orders.afterSales as Map<number, unknown>).get(lineId)
+    const info = (state.areas.orders as { afterSales: Map<number, unknown> }).afterSales.get(lineId)
     return ok(c, info ?? null)
   })
 }

@@ -41,7 +41,7 @@ export function seed(state: DemoState): void {
     }
 }
 
-const promoOf = (state: DemoState) => state.areas.promo as PromoState
+export const promoOf = (state: DemoState) => state.areas.promo as PromoState
 
 /** The sessions as they stand now: each placed from the start of the current hour. */
 function sessions(now = Date.now()) {

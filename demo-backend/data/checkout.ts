@@ -1,7 +1,7 @@
 import { DEMO_MEMBER_ID, type CartLine } from '../state'
 
 // The demo member's delivery addresses, the default first.
-export function seedAddresses(): Array<Record<string, any>> {
+export function seedAddresses(): Array<Record<string, unknown>> {
   return [
     {
       Id: 1,

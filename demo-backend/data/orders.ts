@@ -1,5 +1,5 @@
 import type { Product, Store } from './catalog'
-import { DEMO_MEMBER_ID } from '../state'
+import { DEMO_MEMBER_ID, type DemoOrder } from '../state'
 import { timeText } from '../kit'
 
 // Orders of the demo member in every status, with one and with several lines.
@@ -45,7 +45,7 @@ function tracking(status: number, from: number) {
   return { data }
 }
 
-export function seedOrders(products: Product[], stores: Store[], now = Date.now()): Array<Record<string, any>> {
+export function seedOrders(products: Product[], stores: Store[], now = Date.now()): DemoOrder[] {
   const byId = (id: number) => products.find((p) => p.Id === id)!
   let lineId = 9000
   const plan: Array<{ id: number; status: number; goods: Array<[number, number, string?]>; ageHours: number }> = [

@@ -88,7 +88,7 @@ export function tellIfLost(outcome: Outcome): boolean {
 }
 
 /** The request helper of every screen. */
-export async function asyncHttp<T = any>(opts: AsyncHttpOptions<T>): Promise<void> {
+export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise<void> {
   let outcome: Outcome = 'lost'
   try {
     if (opts.header !== undefined && typeof opts.header !== 'boolean') {
@@ -99,7 +99,8 @@ export async function asyncHttp<T = any>(opts: AsyncHttpOptions<T>): Promise<voi
     const answer = await post(opts.url, opts.data, opts.header !== true)
     if (!answer.ok) return
     log(opts.url, answer.body)
-    const { res } = envelope(answer.body)
+    // the answer's shape is the endpoint's contract: the caller names it
+    const res = envelope(answer.body).res as ApiResponse<T>
     const code = codeOf(res)
     if (code === 0) {
       outcome = 'success'
@@ -130,12 +131,12 @@ export interface HttpOptions<T> {
 }
 
 /** The second helper: failures are only logged, a 403 opens the login screen and keeps the login. */
-export async function Http<T = any>(opts: HttpOptions<T>): Promise<void> {
+export async function Http<T = unknown>(opts: HttpOptions<T>): Promise<void> {
   try {
     const answer = await post(opts.url, opts.data, true)
     if (!answer.ok) return
     log(opts.url, answer.body)
-    const { res } = envelope(answer.body)
+    const res = envelope(answer.body).res as ApiResponse<T>
     const code = codeOf(res)
     if (code === 0) opts.success(res)
     else if (code === 403) void redirectTo('/pages/login/login')

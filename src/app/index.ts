@@ -22,7 +22,7 @@ export {
   loginOut,
   getShareReferParams,
 } from './login'
-export { $api, MOBILE_PATTERN, EMAIL_PATTERN, type ShareTarget } from './page-helpers'
+export { $api, MOBILE_PATTERN, EMAIL_PATTERN, type ShareTarget, type HandBack } from './page-helpers'
 export { settings } from './settings'
 export { appInfo } from './device'
 export { APP_NAME, ENTRY_ROUTE } from './routes'

@@ -1,5 +1,12 @@
+import type { Ref } from 'vue'
 import { prePage as stackPrePage, showToast } from '@/runtime'
 import { appInfo } from './device'
+
+/**
+ * What a screen writes into `defineExpose` for the screen above to read, set or call, given the
+ * fields as the reader sees them (`T`): each may be handed as the value or as a ref of it.
+ */
+export type HandBack<T> = { [K in keyof T]: T[K] | Ref<T[K]> }
 
 export const MOBILE_PATTERN = /^1([1-9][0-9]|4[579]|5[0-3,5-9]|6[6]|7[0135678]|9[89])\d{8}$/
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
@@ -16,8 +23,9 @@ export const $api = {
     if (!title) return
     showToast({ title, duration, mask, icon })
   },
-  prePage(): Record<string, any> | null {
-    return stackPrePage()
+  /** What the screen below exposes, as its hand-back type names it; any field may be missing. */
+  prePage<T extends object = Record<string, unknown>>(): Partial<T> | null {
+    return stackPrePage<T>()
   },
   getSourceType(): 3 | 4 | 5 {
     if (appInfo.platform === 'ios') return 3

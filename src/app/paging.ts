@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { asyncHttp } from './http'
-import type { ApiResponse } from './types'
+import type { ApiResponse, PagedList } from './types'
 
 export type FooterStatus = 'more' | 'loading' | 'noMore'
 
@@ -9,7 +9,7 @@ export interface PagedListOptions<T> {
   request: (pageIndex: number, pageSize: number) => { url: string; data?: unknown }
   pageSize?: number
   /** the records of a page from the answer's data; `Data` of a paged list by default */
-  pick?: (data: any) => T[] | null | undefined
+  pick?: (data: unknown) => T[] | null | undefined
   /** runs for every page that arrives for the current criteria */
   onPage?: (records: T[], pageIndex: number, res: ApiResponse) => void
   onFail?: (res: ApiResponse) => void
@@ -66,7 +66,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     const gen = generation
     const next = pageIndex + 1
     const { url, data } = opts.request(next, pageSize)
-    await asyncHttp({
+    await asyncHttp<Partial<PagedList<T>> | null>({
       url,
       data,
       success: (res) => {

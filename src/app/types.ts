@@ -1,5 +1,5 @@
 /** The envelope of every backend answer. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   errorCode: number | string
   msg: string
   data: T

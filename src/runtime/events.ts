@@ -1,5 +1,7 @@
 // App-wide named events: a component tells the screen that holds it, or one screen tells another.
-type Listener = (...args: any[]) => void
+// A listener names the arguments its event carries; the emitter passes them as they were given.
+type Listener = (...args: never[]) => void
+type Call = (...args: unknown[]) => void
 
 const listeners = new Map<string, Listener[]>()
 
@@ -10,7 +12,7 @@ export function $on(name: string, fn: Listener): void {
 export function $once(name: string, fn: Listener): void {
   const wrapped: Listener = (...args) => {
     $off(name, wrapped)
-    fn(...args)
+    ;(fn as Call)(...args)
   }
   $on(name, wrapped)
 }
@@ -27,7 +29,7 @@ export function $off(name: string, fn?: Listener): void {
 }
 
 export function $emit(name: string, ...args: unknown[]): void {
-  for (const fn of [...(listeners.get(name) ?? [])]) fn(...args)
+  for (const fn of [...(listeners.get(name) ?? [])]) (fn as Call)(...args)
 }
 
 export function listenerCount(name: string): number {

@@ -3,7 +3,7 @@ import type { HookName, PageEntry } from './stack'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
-function register(name: HookName, fn: (...args: any[]) => any): void {
+function register(name: HookName, fn: (...args: never[]) => unknown): void {
   const entry = inject(PAGE_KEY, null)
   if (!entry) throw new Error(`on${name} must be called in a screen's setup`)
   entry.hooks[name].push(fn)

@@ -122,9 +122,9 @@ describe('the page stack', () => {
   it('lets a screen read, set and call what the screen below exposes', async () => {
     const app = await open()
     await navigateTo('/pages/shop/details')
-    const below = prePage()!
+    const below = prePage<{ count: number; bump: () => void }>()!
     below.count = 4
-    below.bump()
+    below.bump?.()
     expect(below.count).toBe(5)
     await navigateBack()
     expect(app.has('count 5')).toBe(true)

@@ -24,7 +24,7 @@ export interface WindowDefaults {
   backgroundColor: string
 }
 
-type Hook = (...args: any[]) => any
+type Hook = (...args: never[]) => unknown
 export type HookName =
   | 'load'
   | 'show'
@@ -49,7 +49,7 @@ export interface PageEntry {
   hooks: Record<HookName, Hook[]>
   timers: Set<ReturnType<typeof setTimeout>>
   /** what the screen exposes to the screen above it */
-  instance: { current: Record<string, any> | null }
+  instance: { current: Record<string, unknown> | null }
   title: string
   loaded: boolean
   refreshing: boolean
@@ -202,7 +202,7 @@ export function callHooks(entry: PageEntry | undefined, name: HookName, ...args:
   const results: unknown[] = []
   for (const fn of [...entry.hooks[name]]) {
     try {
-      results.push(fn(...args))
+      results.push((fn as (...a: unknown[]) => unknown)(...args))
     } catch (e) {
       reportError(e)
     }
@@ -304,8 +304,8 @@ export function pageMounted(entry: PageEntry): void {
 }
 
 /** The state that the screen directly below the current one exposes; null when there is none. */
-export function prePage(): Record<string, any> | null {
-  return stack.length > 1 ? stack[stack.length - 2].instance.current : null
+export function prePage<T extends object = Record<string, unknown>>(): Partial<T> | null {
+  return stack.length > 1 ? (stack[stack.length - 2].instance.current as Partial<T> | null) : null
 }
 
 export function pageStack(): readonly PageEntry[] {

@@ -5,7 +5,7 @@ import { log } from './log'
 
 export type Stored = string | number | boolean | null | object | unknown[]
 
-export function getStorageSync(key: string): any {
+export function getStorageSync(key: string): unknown {
   let text: string | null
   try {
     text = platform().storage.get(key)
@@ -37,6 +37,6 @@ export function storageKeys(): string[] {
   return platform().storage.keys()
 }
 
-export const getStorage = async (key: string): Promise<any> => getStorageSync(key)
+export const getStorage = async (key: string): Promise<unknown> => getStorageSync(key)
 export const setStorage = async (key: string, value: Stored): Promise<void> => setStorageSync(key, value)
 export const removeStorage = async (key: string): Promise<void> => removeStorageSync(key)

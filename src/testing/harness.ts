@@ -42,6 +42,9 @@ export interface OpenOptions {
   screens?: { routes: RouteDef[]; pages: Record<string, () => Promise<{ default: Component }>> }
 }
 
+/** The demo member signed in: what a login leaves in storage. */
+export const SIGNED_IN = { token: 'demo-token-12', memberId: 12, circleType: 19 }
+
 let active: Harness | null = null
 
 export class Harness {

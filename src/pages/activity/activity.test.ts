@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp } from '@/testing/harness'
+import { closeApp, openApp, SIGNED_IN } from '@/testing/harness'
 import { defineComponent, h } from 'vue'
 import { settings } from '@/app'
 import { routes } from '@/app/routes'
@@ -7,8 +7,7 @@ import { pageModules } from '@/app/pages'
 
 const details = async () => ({ default: defineComponent({ render: () => h('p', 'details screen') }) })
 const screens = { routes, pages: { ...pageModules, '../pages/shop/details.vue': details } }
-const open = (route: string) =>
-  openApp({ route, storage: { token: 'demo-token-12', memberId: 12, circleType: 19 }, screens })
+const open = (route: string) => openApp({ route, storage: SIGNED_IN, screens })
 const bodies = (app: Awaited<ReturnType<typeof open>>) => app.requestsTo('/Product/List').map((r) => r.body)
 
 // the first import of a screen can outlast the harness's settling; load it once up front

@@ -1,10 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 import { jsonParam } from '../order/query'
 
-const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
-
-afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
 beforeAll(
   () =>
@@ -17,7 +14,7 @@ beforeAll(
 )
 
 async function openForm() {
-  const app = await openApp({ route: '/pages/address/address', storage: MEMBER })
+  const app = await openApp({ route: '/pages/address/address', storage: SIGNED_IN })
   await app.tap('新增地址')
   expect(app.route).toBe('pages/address/addressManage')
   return app
@@ -98,7 +95,7 @@ describe('the address form', () => {
     }
     const app = await openApp({
       route: `/pages/address/addressManage?type=edit&data=${jsonParam(record)}`,
-      storage: MEMBER,
+      storage: SIGNED_IN,
     })
     expect(app.page.title).toBe('编辑收货地址')
     expect(app.vm.address.Address).toBe('胜利路66号&b=1')
@@ -106,7 +103,7 @@ describe('the address form', () => {
   })
 
   it('deletes only after the member confirms', async () => {
-    const app = await openApp({ route: '/pages/address/address', storage: MEMBER })
+    const app = await openApp({ route: '/pages/address/address', storage: SIGNED_IN })
     await app.tap({ selector: '.item__edit' }, 1)
     expect(app.page.title).toBe('编辑收货地址')
     await app.tap('删除')
@@ -123,7 +120,7 @@ describe('the address form', () => {
   })
 
   it('saves by itself when it was opened without the list below, as after a reload', async () => {
-    const app = await openApp({ route: '/pages/address/addressManage?type=add', storage: MEMBER })
+    const app = await openApp({ route: '/pages/address/addressManage?type=add', storage: SIGNED_IN })
     Object.assign(app.vm.address, {
       Receiver: '李建军',
       Telephone: '13700001111',
@@ -147,7 +144,7 @@ describe('the address form', () => {
 describe('the address list in pick mode', () => {
   async function openFromPreview() {
     const data = jsonParam({ goodsData: [{ productId: 55, productNum: 1, skuId: 0, attributeDes: '' }] })
-    const app = await openApp({ route: `/pages/order/createOrder?data=${data}`, storage: MEMBER })
+    const app = await openApp({ route: `/pages/order/createOrder?data=${data}`, storage: SIGNED_IN })
     await app.tap('张卫国')
     expect(app.stack().at(-1)).toBe('pages/address/address?source=1')
     return app
@@ -170,7 +167,7 @@ describe('the address list in pick mode', () => {
   })
 
   it('does nothing on a tap outside pick mode', async () => {
-    const app = await openApp({ route: '/pages/address/address', storage: MEMBER })
+    const app = await openApp({ route: '/pages/address/address', storage: SIGNED_IN })
     await app.tap('王秀兰')
     expect(app.route).toBe('pages/address/address')
   })

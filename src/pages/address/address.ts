@@ -46,6 +46,15 @@ export interface SaveOutcome {
   msg?: string
 }
 
+/** What the address list hands to its form: saving there goes through the list, which reloads. */
+export interface AddressListHandBack {
+  /** a deletion hands no address: the list only reloads */
+  refreshList: (
+    address: DeliveryAddress | Record<string, never>,
+    kind: 'add' | 'edit' | 'delete',
+  ) => Promise<SaveOutcome>
+}
+
 /** Posts the address; resolves once the backend has answered, or the request is lost. */
 export function saveAddress(address: DeliveryAddress): Promise<SaveOutcome> {
   return new Promise((resolve) => {

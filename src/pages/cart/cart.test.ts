@@ -1,14 +1,14 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
-import { closeApp, openApp } from '@/testing/harness'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 import { navigateTo, prePage } from '@/runtime'
 import type { DemoState } from '../../../demo-backend/state'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { readJsonParam } from '../order/query'
+import type { HandBack } from '@/app'
+import type { ProductHandBack } from '../shop/types'
 import { cartTotal, stepperOf, withinStock, type CartLine } from './cart'
-
-const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 
 const line = (over: Partial<CartLine>): CartLine => ({
   ProductId: 55,
@@ -22,7 +22,6 @@ const line = (over: Partial<CartLine>): CartLine => ({
   ...over,
 })
 
-afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
 beforeAll(
   () =>
@@ -99,7 +98,7 @@ describe('the guest cart', () => {
 
 describe('the server cart', () => {
   it('loads the lines, sends each count as a whole number and deletes once the backend accepts', async () => {
-    const app = await openApp({ route: '/pages/cart/cart', storage: MEMBER })
+    const app = await openApp({ route: '/pages/cart/cart', storage: SIGNED_IN })
     expect(app.requestsTo('/ShoppingCart/GetList')).toHaveLength(1)
     expect(app.has('老兵手工挂面 2kg')).toBe(true)
     await app.tap({ selector: '.van-stepper__minus' })
@@ -118,7 +117,7 @@ describe('the server cart', () => {
   })
 
   it('keeps the lines when the backend refuses the clear', async () => {
-    const app = await openApp({ route: '/pages/cart/cart', storage: MEMBER })
+    const app = await openApp({ route: '/pages/cart/cart', storage: SIGNED_IN })
     app.answerWith('/ShoppingCart/Clear', { errorCode: 1, msg: '系统繁忙', data: null })
     await app.tap('清空')
     await app.tap('确定')
@@ -127,7 +126,7 @@ describe('the server cart', () => {
   })
 
   it('shows the stock on a line counted above it and checks out that same number', async () => {
-    const app = await openCartOn(MEMBER, (state) =>
+    const app = await openCartOn(SIGNED_IN, (state) =>
       state.carts.set(12, [{ ProductId: 56, ProductNum: 50, SkuId: 0, AttributeDes: '大号', Checked: true }]),
     )
     expect((app.all('.van-stepper__input')[0] as HTMLInputElement).value).toBe('45')
@@ -140,7 +139,7 @@ describe('the server cart', () => {
   })
 
   it('asks for a checked line before checking out', async () => {
-    const app = await openApp({ route: '/pages/cart/cart', storage: MEMBER })
+    const app = await openApp({ route: '/pages/cart/cart', storage: SIGNED_IN })
     await app.tap({ selector: '.bar__all' })
     expect(app.vm.allChecked).toBe(false)
     expect(app.has('清空')).toBe(false)
@@ -158,7 +157,8 @@ describe('the badge of the product screen below', () => {
   const productScreen = defineComponent({
     setup(_, { expose }) {
       const info = reactive({ cartCount: 6 })
-      expose({ info })
+      const handBack: HandBack<ProductHandBack> = { info }
+      expose(handBack)
       return () => h('p', `badge ${info.cartCount}`)
     },
   })
@@ -166,7 +166,7 @@ describe('the badge of the product screen below', () => {
   it('follows every total, down to 0 when the last line goes', async () => {
     const app = await openApp({
       route: '/pages/shop/details',
-      storage: MEMBER,
+      storage: SIGNED_IN,
       screens: {
         routes,
         pages: { ...pageModules, '../pages/shop/details.vue': async () => ({ default: productScreen }) },
@@ -174,7 +174,7 @@ describe('the badge of the product screen below', () => {
     })
     await navigateTo('/pages/cart/cart')
     await app.settle()
-    const below = () => (app.stack().length > 1 ? prePage()?.info.cartCount : undefined)
+    const below = () => (app.stack().length > 1 ? prePage<ProductHandBack>()?.info?.cartCount : undefined)
     expect(below()).toBe(6)
     await app.tap({ selector: '.van-stepper__plus' })
     expect(below()).toBe(7)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openApp, type Harness } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
 import type { Held } from '@/runtime/testing/fake'
+import { promoOf } from '../../../demo-backend/areas/promo'
 
 const NOW = new Date(2027, 0, 5, 9, 30, 0)
 
@@ -14,7 +15,7 @@ async function openGrade(points: Points, before?: (app: Harness) => void) {
     storage: { token: 'demo-token-12', memberId: 12 },
     now: NOW,
   })
-  app.backend.state.areas.promo.points.set(12, { ...points })
+  promoOf(app.backend.state).points.set(12, { ...points })
   before?.(app)
   await navigateTo('/pages/grade/myGrade')
   await app.settle()

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/app'
 import { closeApp, openApp, type Harness } from '@/testing/harness'
+import { accountOf } from '../../../demo-backend/areas/account'
 
 const RECOMMENDED = '/pages/login/recommended?Mobile=13600001234&SmsCode=123456'
 
 async function openReferrer(storage: Record<string, unknown> = {}): Promise<Harness> {
   const app = await openApp({ route: RECOMMENDED, storage: { sessionId: 'wx-session-1', ...storage } })
-  app.backend.state.areas.account.sessions.set('wx-session-1', {
+  accountOf(app.backend.state).sessions.set('wx-session-1', {
     code: 'wx-new-test',
     nickName: '新战友',
     referMemberId: '',

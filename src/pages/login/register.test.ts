@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo } from '@/runtime'
 import { closeApp, openApp, type Harness } from '@/testing/harness'
+import { accountOf } from '../../../demo-backend/areas/account'
 
 const REGISTER = '/pages/login/register'
 const PHONE = '请输入手机号码'
@@ -10,7 +11,7 @@ const SESSION = { sessionId: 'wx-session-1' }
 
 async function openWithSession(storage: Record<string, unknown> = {}): Promise<Harness> {
   const app = await openApp({ route: REGISTER, storage: { ...SESSION, ...storage } })
-  app.backend.state.areas.account.sessions.set('wx-session-1', {
+  accountOf(app.backend.state).sessions.set('wx-session-1', {
     code: 'wx-new-test',
     nickName: '新战友',
     referMemberId: '',

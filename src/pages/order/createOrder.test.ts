@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { closeApp, openApp, type Harness } from '@/testing/harness'
+import { openApp, type Harness, SIGNED_IN } from '@/testing/harness'
 import { NETWORK_LOST } from '@/app'
 import { jsonParam, readJsonParam } from './query'
 
-const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 const goods = (...items: Array<[number, number, string?]>) =>
   jsonParam({
     goodsData: items.map(([productId, productNum, attributeDes = '']) => ({
@@ -15,7 +14,6 @@ const goods = (...items: Array<[number, number, string?]>) =>
     })),
   })
 
-afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
 beforeAll(
   () =>
@@ -29,7 +27,11 @@ beforeAll(
 )
 
 /** the preview opened over another screen, once `prepare` has set the backend up */
-async function openPreview(query: string, prepare?: (app: Harness) => void, storage: Record<string, unknown> = MEMBER) {
+async function openPreview(
+  query: string,
+  prepare?: (app: Harness) => void,
+  storage: Record<string, unknown> = SIGNED_IN,
+) {
   const app = await openApp({ route: '/pages/pay/paySuccess?orderId=1', storage })
   prepare?.(app)
   await navigateTo(`/pages/order/createOrder?${query}`)

@@ -1,13 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 
-const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
-
-afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
 beforeAll(() => Promise.all([import('@/pages/order/detail.vue')]), 30_000)
 
-const openDetail = (orderId: number) => openApp({ route: `/pages/order/detail?orderId=${orderId}`, storage: MEMBER })
+const openDetail = (orderId: number) => openApp({ route: `/pages/order/detail?orderId=${orderId}`, storage: SIGNED_IN })
 
 describe('the order detail', () => {
   it.each([

@@ -1,11 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { closeApp, openApp } from '@/testing/harness'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 import { orderButtons, priceRow } from './order'
 
-const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
-
-afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
 beforeAll(
   () =>
@@ -48,7 +45,7 @@ const cardsIn = (app: Awaited<ReturnType<typeof openApp>>, t: number) => app.all
 
 describe('the order list', () => {
   it('opens on "待收货" with index 3 and asks only for that tab, then for "全部" when it is made current', async () => {
-    const app = await openApp({ route: '/pages/order/order?index=3', storage: MEMBER })
+    const app = await openApp({ route: '/pages/order/order?index=3', storage: SIGNED_IN })
     expect(app.requestsTo('/Order/List').map((r) => r.body)).toEqual([{ pageIndex: 1, pageSize: 10, OrderStatus: 2 }])
     expect(cardsIn(app, 3)).toHaveLength(3)
     await app.tap({ selector: '.van-tab' }, 0)
@@ -58,7 +55,7 @@ describe('the order list', () => {
   })
 
   it('cancels a two-line order from either card, removing both from that tab only', async () => {
-    const app = await openApp({ route: '/pages/order/order', storage: MEMBER })
+    const app = await openApp({ route: '/pages/order/order', storage: SIGNED_IN })
     await app.tap({ selector: '.van-tab' }, 1)
     expect(cardsIn(app, 1)).toHaveLength(3)
     const cancelIn = (t: number) => app.all(`${pane(t)} button`).filter((b) => b.textContent?.trim() === '取消订单')
@@ -78,7 +75,7 @@ describe('the order list', () => {
   })
 
   it('shows the empty picture above a finished footer for a tab whose first page is empty', async () => {
-    const app = await openApp({ route: '/pages/order/order', storage: MEMBER })
+    const app = await openApp({ route: '/pages/order/order', storage: SIGNED_IN })
     app.answerWith('/Order/List', { errorCode: 0, msg: '', data: { Count: 0, Data: [] } }, true)
     await app.tap({ selector: '.van-tab' }, 2)
     expect(app.all(`${pane(2)} .empty`)).toHaveLength(1)
@@ -86,7 +83,7 @@ describe('the order list', () => {
   })
 
   it('shows the empty picture once the last order of a tab is cancelled', async () => {
-    const app = await openApp({ route: '/pages/order/order?index=1', storage: MEMBER })
+    const app = await openApp({ route: '/pages/order/order?index=1', storage: SIGNED_IN })
     for (const _ of [1008, 1007]) {
       await app.tap('取消订单')
       await app.tap('确定')
@@ -96,7 +93,7 @@ describe('the order list', () => {
   })
 
   it('offers to ask again when the first page of a tab is lost', async () => {
-    const app = await openApp({ route: '/pages/pay/paySuccess?orderId=1', storage: MEMBER })
+    const app = await openApp({ route: '/pages/pay/paySuccess?orderId=1', storage: SIGNED_IN })
     app.drop('/Order/List', true)
     await navigateTo('/pages/order/order?index=1')
     await app.settle()
@@ -108,7 +105,7 @@ describe('the order list', () => {
   })
 
   it('asks again for a refused later page, and ends paging on an empty one', async () => {
-    const app = await openApp({ route: '/pages/order/order', storage: MEMBER })
+    const app = await openApp({ route: '/pages/order/order', storage: SIGNED_IN })
     const footer = () => app.all(`${pane(0)} .load-more`)[0].getAttribute('data-status')
     expect(footer()).toBe('more')
     app.answerWith('/Order/List', { errorCode: 1, msg: '系统繁忙', data: null }, true)
@@ -124,7 +121,7 @@ describe('the order list', () => {
   })
 
   it('confirms receipt, and shows the refusal of a delete', async () => {
-    const app = await openApp({ route: '/pages/order/order?index=3', storage: MEMBER })
+    const app = await openApp({ route: '/pages/order/order?index=3', storage: SIGNED_IN })
     await app.tap('确认收货')
     expect(app.modals.at(-1)?.content).toBe('确认收货')
     await app.tap('确定')
@@ -141,7 +138,7 @@ describe('the order list', () => {
   })
 
   it('sends a guest to the login screen 1.5 s after "加入购物车", posting nothing', async () => {
-    const app = await openApp({ route: '/pages/order/order', storage: MEMBER })
+    const app = await openApp({ route: '/pages/order/order', storage: SIGNED_IN })
     app.platform.store.delete('token')
     await app.tap('加入购物车')
     expect(app.lastToast).toBe('请登录')
@@ -153,7 +150,7 @@ describe('the order list', () => {
   })
 
   it('puts the line of its card into the cart again', async () => {
-    const app = await openApp({ route: '/pages/order/order', storage: MEMBER })
+    const app = await openApp({ route: '/pages/order/order', storage: SIGNED_IN })
     await app.tap('加入购物车', 1)
     expect(app.lastRequest('/ShoppingCart/Add').body).toEqual([
       { ProductId: 55, ProductNum: 1, SkuId: 0, AttributeDes: '' },
@@ -166,7 +163,7 @@ describe('the order list', () => {
     ['查看物流', 3, 'pages/returnGoods/consignmentLogistics?orderId=1005'],
     ['评价', 4, 'pages/logistics/publishComments?id=1003'],
   ])('"%s" opens its screen', async (button, tab, route) => {
-    const app = await openApp({ route: `/pages/order/order?index=${tab}`, storage: MEMBER })
+    const app = await openApp({ route: `/pages/order/order?index=${tab}`, storage: SIGNED_IN })
     await app.tap(button)
     const opened = app.stack().at(-1) === route || app.logs.some((l) => l.includes(`route not available: /${route}`))
     expect(opened).toBe(true)

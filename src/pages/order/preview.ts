@@ -3,6 +3,11 @@ import { fixed2, roundMoney } from './money'
 import type { SelectType } from './goods'
 import { jsonParam } from './query'
 
+/** What the order preview hands to the address list: the address it orders to. */
+export interface OrderPreviewHandBack {
+  addressData: DeliveryAddress
+}
+
 /** One priced line of the preview, sent back whole as a detail of the order. */
 export interface PreviewLine {
   Id?: number

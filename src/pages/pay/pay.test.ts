@@ -1,13 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { closeApp, openApp, type Harness } from '@/testing/harness'
+import { openApp, type Harness, SIGNED_IN } from '@/testing/harness'
 import { NETWORK_LOST } from '@/app'
 import { jsonParam } from '../order/query'
 import { paySplit, splitText, type Channel } from './pay'
 
-const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
-
-afterEach(closeApp)
 // the screens load once up front, so no test waits on compiling one
 beforeAll(
   () =>
@@ -36,7 +33,7 @@ describe('the split between balance and provider', () => {
 
 /** the pay screen opened over another screen, once `prepare` has set the backend up */
 async function openPay(query: string, prepare?: (app: Harness) => void) {
-  const app = await openApp({ route: '/pages/pay/paySuccess?orderId=1', storage: MEMBER })
+  const app = await openApp({ route: '/pages/pay/paySuccess?orderId=1', storage: SIGNED_IN })
   prepare?.(app)
   await navigateTo(`/pages/pay/pay?${query}`)
   await app.settle()
@@ -171,7 +168,7 @@ describe('the success screen', () => {
     ['查看订单', 'pages/order/detail?orderId=1006'],
     ['返回首页', 'pages/index/index'],
   ])('"%s" replaces it by %s', async (button, route) => {
-    const app = await openApp({ route: '/pages/pay/paySuccess?orderId=1006', storage: MEMBER })
+    const app = await openApp({ route: '/pages/pay/paySuccess?orderId=1006', storage: SIGNED_IN })
     expect(app.has('支付成功')).toBe(true)
     await app.tap(button)
     expect(app.stack()).toEqual([route])

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { openApp } from '@/testing/harness'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
+import { promoOf } from '../../../demo-backend/areas/promo'
 
 // The product screen stands in as a plain page: these tests are about what the list opens.
 const screens = {
@@ -15,9 +16,8 @@ const screens = {
 }
 const NOW = new Date(2027, 0, 5, 10, 20, 0)
 const ITEMS = '/Product/GetProductSeckillDetailList'
-const signedIn = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 
-const open = (storage: Record<string, unknown> = signedIn) =>
+const open = (storage: Record<string, unknown> = SIGNED_IN) =>
   openApp({ route: '/pages/seckill/limitedTime', storage, now: NOW, screens })
 
 describe('the flash-sale list', () => {
@@ -64,7 +64,7 @@ describe('the flash-sale list', () => {
     )
     expect(sent[0].body).toBeUndefined()
     expect(app.lastToast).toBe('预约成功')
-    expect(app.backend.state.areas.promo.notices).toHaveLength(1)
+    expect(promoOf(app.backend.state).notices).toHaveLength(1)
   })
 
   it('sends no reminder without a stored member id and opens the login screen', async () => {
@@ -77,7 +77,7 @@ describe('the flash-sale list', () => {
   })
 
   it('shows the empty state and asks for no items when there are no sessions', async () => {
-    const app = await openApp({ route: '/pages/grade/hierarchyRules', storage: signedIn, now: NOW, screens })
+    const app = await openApp({ route: '/pages/grade/hierarchyRules', storage: SIGNED_IN, now: NOW, screens })
     app.answerWith('/Product/GetProductSeckillList', { errorCode: 0, msg: '', data: { Count: 0, Data: [] } })
     await navigateTo('/pages/seckill/limitedTime')
     await app.settle()
@@ -87,7 +87,7 @@ describe('the flash-sale list', () => {
   })
 
   it('shows only the prices of a session that is neither on sale nor about to start', async () => {
-    const app = await openApp({ route: '/pages/grade/hierarchyRules', storage: signedIn, now: NOW, screens })
+    const app = await openApp({ route: '/pages/grade/hierarchyRules', storage: SIGNED_IN, now: NOW, screens })
     const session = {
       Id: 7,
       SeckillTitle: '10:00',

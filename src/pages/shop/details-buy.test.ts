@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { openProduct as open, warmUp } from './details-test-kit'
+import { openProduct as open, warmUp } from './details-testing'
 
 beforeAll(warmUp)
 
@@ -159,11 +159,14 @@ describe('adding to the cart', () => {
     expect(app.all('.bar__badge--wide')[0]?.textContent).toBe('12')
   })
 
-  it('lets the cart screen write the badge count through the screen below', async () => {
+  it('shows the count the cart screen wrote once the member comes back from the cart', async () => {
     const app = await open('shopId=50')
-    const details = app.vm
-    await navigateTo('/pages/logistics/comment?ProductId=50')
-    details.info.cartCount = 4
-    expect(details.info.cartCount).toBe(4)
+    expect(app.all('.bar__badge')[0]?.textContent).toBe('6')
+    await navigateTo('/pages/cart/cart')
+    await app.settle()
+    await app.tap({ selector: '.van-stepper__plus' })
+    await app.back()
+    expect(app.route).toBe('pages/shop/details')
+    expect(app.all('.bar__badge')[0]?.textContent).toBe('7')
   })
 })

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { openProduct, openProductAfter, SIGNED_IN, warmUp } from './details-test-kit'
+import { openProduct, openProductAfter, warmUp } from './details-testing'
+import { SIGNED_IN } from '@/testing/harness'
 
 beforeAll(warmUp)
 

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { openProduct, SIGNED_IN, warmUp } from './details-test-kit'
+import { openProduct, warmUp } from './details-testing'
+import { SIGNED_IN } from '@/testing/harness'
 
 beforeAll(warmUp)
 
@@ -91,7 +92,7 @@ describe('the share hooks', () => {
 
   it('answer nothing for a share that does not come from the menu', async () => {
     const app = await openProduct('shopId=57')
-    const [hook] = app.page.hooks.shareAppMessage
+    const [hook] = app.page.hooks.shareAppMessage as Array<(opts: { from: string }) => unknown>
     expect(await hook({ from: 'button' })).toBeUndefined()
     expect(app.platform.canvases).toHaveLength(0)
   })

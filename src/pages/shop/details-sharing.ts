@@ -2,7 +2,14 @@ import type { Ref } from 'vue'
 import { log, onShareAppMessage, onShareTimeline, platform } from '@/runtime'
 import { getShareReferParams } from '@/app'
 import type { ProductDetail } from './types'
-import { flashSalePath, flashSaleQuery, groupPath, sharedLinkQuery, shareqrPath, type FlashSale } from './details-share'
+import {
+  flashSalePath,
+  flashSaleQuery,
+  groupPath,
+  sharedLinkQuery,
+  shareqrPath,
+  type FlashSale,
+} from './details-share-links'
 import { drawSharePicture } from './details-picture'
 
 /**

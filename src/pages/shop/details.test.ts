@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { callHooks } from '@/runtime/stack'
-import { openProduct, openProductAfter, openProductWith, warmUp } from './details-test-kit'
+import { openProduct, openProductAfter, openProductWith, warmUp } from './details-testing'
 import type { ProductDetail } from './types'
 
 beforeAll(warmUp)

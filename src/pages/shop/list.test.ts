@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { closeApp, openApp } from '@/testing/harness'
+import { closeApp, openApp, SIGNED_IN } from '@/testing/harness'
 import { $emit, navigateTo } from '@/runtime'
 import { listenerCount } from '@/runtime/events'
 import { routes } from '@/app/routes'
@@ -20,10 +20,9 @@ const screens = {
   },
 }
 
-const signedIn = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 const refused = { errorCode: 1, msg: '系统繁忙', data: null }
 
-function open(route: string, storage: Record<string, unknown> = signedIn) {
+function open(route: string, storage: Record<string, unknown> = SIGNED_IN) {
   return openApp({ route, storage, screens })
 }
 

@@ -1,5 +1,10 @@
 // Records of the product screen, as the backend sends them and as the screen keeps them.
 
+/** What the product screen hands to the screens above it: the cart keeps its badge count. */
+export interface ProductHandBack {
+  info: { cartCount: number }
+}
+
 export interface AttributeValue {
   AttributeValueId: number
   ValueAliasName: string

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { closeApp, openApp } from '@/testing/harness'
+import { closeApp, openApp, SIGNED_IN } from '@/testing/harness'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { settings } from '@/app'
@@ -19,11 +19,10 @@ const screens = {
     '../pages/doctor/index.vue': stub('studio'),
   },
 }
-const signedIn = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 const refused = { errorCode: 1, msg: '系统繁忙', data: null }
 const ok = (data: unknown) => ({ errorCode: 0, msg: '', data })
 
-function open(route: string, storage: Record<string, unknown> = signedIn) {
+function open(route: string, storage: Record<string, unknown> = SIGNED_IN) {
   return openApp({ route, storage, screens })
 }
 type App = Awaited<ReturnType<typeof open>>

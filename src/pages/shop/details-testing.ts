@@ -2,13 +2,11 @@ import { defineComponent, h } from 'vue'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { navigateTo } from '@/runtime'
-import { openApp, type Harness } from '@/testing/harness'
+import { openApp, type Harness, SIGNED_IN } from '@/testing/harness'
 
 // Opens the product screen in the real app; the screens it hands over to are stood in for, so
 // these tests read exactly the route the product screen wrote.
 const standIn = (name: string) => async () => ({ default: defineComponent({ setup: () => () => h('p', name) }) })
-
-export const SIGNED_IN = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 
 export function openProduct(query: string, storage: Record<string, unknown> = SIGNED_IN, now?: string) {
   return openAt(`/pages/shop/details?${query}`, storage, now)
