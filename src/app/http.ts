@@ -176,8 +176,13 @@ export async function upLoadImg(opts: UpLoadImgOptions): Promise<void> {
   }
 }
 
+/** The stored picture's address in an upload answer's body: only a success with a non-empty text. */
+export function addressIn(body: string): string | null {
+  const { res } = envelope(body)
+  return isOk(res) && typeof res.data === 'string' && res.data.trim() !== '' ? res.data : null
+}
+
 /** Reads `data` of an upload answer: the stored picture's address, or null. */
 export function uploadedAddress(res: UploadResponse): string | null {
-  const { res: env } = envelope(res.data)
-  return isOk(env) && typeof env.data === 'string' ? env.data : null
+  return addressIn(res.data)
 }

@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { asyncHttp } from './http'
+import { useLatest } from './guards'
 import type { ApiResponse, PagedList } from './types'
 
 export type FooterStatus = 'more' | 'loading' | 'noMore'
@@ -32,7 +33,8 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
   const count = ref(0)
   const lastResponse = shallowRef<ApiResponse | null>(null)
   let pageIndex = 0
-  let generation = 0
+  const latest = useLatest()
+  let isCurrent = latest.next()
   let inFlight = false
   let hasMore = true
 
@@ -46,7 +48,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
   })
 
   function reset(): void {
-    generation++
+    isCurrent = latest.next()
     pageIndex = 0
     list.value = []
     status.value = 'more'
@@ -63,14 +65,14 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     inFlight = true
     asked.value = true
     status.value = 'loading'
-    const gen = generation
+    const current = isCurrent
     const next = pageIndex + 1
     const { url, data } = opts.request(next, pageSize)
     await asyncHttp<Partial<PagedList<T>> | null>({
       url,
       data,
       success: (res) => {
-        if (gen !== generation) return
+        if (!current()) return
         lastResponse.value = res
         const records = (opts.pick ? opts.pick(res.data) : res.data?.Data) ?? []
         const page = Array.isArray(records) ? records : []
@@ -89,12 +91,12 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
         opts.onPage?.(page, next, res)
       },
       fail: (res) => {
-        if (gen !== generation) return
+        if (!current()) return
         failed.value = true
         opts.onFail?.(res)
       },
       complete: (outcome) => {
-        if (gen !== generation) return
+        if (!current()) return
         inFlight = false
         if (status.value === 'loading') status.value = 'more'
         if (outcome === 'lost') opts.onLost?.()

@@ -68,6 +68,7 @@ const GLYPHS: Record<string, string> = {
   iconzhifubao: 'alipay',
   iconliwu: 'gift-o',
   iconhuo: 'fire',
+  iconxiangji: 'photograph',
 }
 
 export function iconFor(glyph: string): string {

@@ -82,6 +82,9 @@ export interface PreviewOptions {
   onLongPress?: (index: number) => void
 }
 
+/** where a picked picture comes from; 'any' lets the member choose album or camera */
+export type PictureSource = 'album' | 'camera' | 'any'
+
 export interface Rect {
   top: number
   left: number
@@ -134,7 +137,7 @@ export interface Platform {
   wxShare(payload: SharePayload): Promise<boolean>
   pay(provider: PayProvider, orderInfo: unknown): Promise<PayOutcome>
 
-  chooseImage(source: 'album' | 'camera'): Promise<string | null>
+  chooseImage(source: PictureSource): Promise<string | null>
   previewImage(urls: string[], current: number, opts?: PreviewOptions): void
   saveImageToAlbum(path: string): Promise<boolean>
   imageInfo(src: string): Promise<{ width: number; height: number } | null>

@@ -21,6 +21,8 @@ import {
   $off,
   $emit,
   onBackPress,
+  showNavigationBarLoading,
+  hideNavigationBarLoading,
 } from '.'
 import { asyncHttp } from '@/app'
 import type { RouteDef } from './stack'
@@ -166,6 +168,19 @@ describe('the page stack', () => {
     expect(app.root().querySelector('.page-title')?.textContent).toBe('商品详情')
     await navigateTo('/pages/order/order')
     expect(app.root().querySelector('.page-bar')).toBeNull()
+  })
+
+  it('draws the loading mark in the title bar of the current screen until it is hidden', async () => {
+    const app = await open()
+    await navigateTo('/pages/shop/details')
+    showNavigationBarLoading()
+    await app.settle()
+    expect(app.root().querySelector('.page-bar .page-bar-loading')).not.toBeNull()
+    expect(app.root().querySelector('.page-title')?.textContent).toBe('商品详情')
+    hideNavigationBarLoading()
+    await app.settle()
+    expect(app.root().querySelector('.page-bar-loading')).toBeNull()
+    expect(app.page.barLoadingTimes).toBe(1)
   })
 })
 

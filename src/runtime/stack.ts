@@ -53,6 +53,9 @@ export interface PageEntry {
   title: string
   loaded: boolean
   refreshing: boolean
+  /** the title bar's loading mark is showing; `barLoadingTimes` counts how often it was shown */
+  barLoading: boolean
+  barLoadingTimes: number
   scrollTop: number
   scrollEl: HTMLElement | null
 }
@@ -192,6 +195,8 @@ async function makeEntry(url: string): Promise<PageEntry | null> {
     title: def.style?.navigationBarTitleText ?? registry.defaults.navigationBarTitleText,
     loaded: false,
     refreshing: false,
+    barLoading: false,
+    barLoadingTimes: 0,
     scrollTop: 0,
     scrollEl: null,
   }

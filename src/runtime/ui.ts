@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { platform, type ModalOptions, type ToastOptions } from './platform'
+import { platform, type ModalOptions, type PictureSource, type ToastOptions } from './platform'
 import { callHooks, currentPage, type PageEntry } from './stack'
 
 export function showToast(opts: ToastOptions): void {
@@ -24,9 +24,27 @@ export function showActionSheet(items: string[]): Promise<number | null> {
   return platform().actionSheet(items)
 }
 
+/** Picks one picture, from the album or the camera as the member chooses by default; null when cancelled. */
+export function chooseImage(source: PictureSource = 'any'): Promise<string | null> {
+  return platform().chooseImage(source)
+}
+
 export function setNavigationBarTitle(title: string): void {
   const entry = currentPage()
   if (entry) entry.title = title
+}
+
+/** The loading mark in the current screen's title bar. */
+export function showNavigationBarLoading(): void {
+  const entry = currentPage()
+  if (!entry) return
+  entry.barLoading = true
+  entry.barLoadingTimes++
+}
+
+export function hideNavigationBarLoading(): void {
+  const entry = currentPage()
+  if (entry) entry.barLoading = false
 }
 
 /** Ends the pull-down refresh of the current screen. */

@@ -105,6 +105,10 @@ export class Harness {
   get opened(): string[] {
     return this.platform.opened
   }
+  /** the pictures posted through the platform's upload, oldest first */
+  get uploads() {
+    return this.platform.uploads
+  }
   get logs(): readonly string[] {
     return logLines()
   }
@@ -212,6 +216,11 @@ export class Harness {
   /** answers the open dialog or simulated sheet by its button text */
   async answer(button: string): Promise<void> {
     await this.tap(button)
+  }
+
+  /** the pictures the next picks hand out, in order (null: the member cancels); later picks get a fresh one */
+  pickPictures(...paths: Array<string | null>): void {
+    this.platform.picks.push(...paths)
   }
 
   answerWith(path: string, answer: unknown, once = false): void {

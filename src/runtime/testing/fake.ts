@@ -10,6 +10,7 @@ import type {
   PayProvider,
   PayOutcome,
   PreviewOptions,
+  PictureSource,
 } from '../platform'
 import { openSimSheet } from '../sim'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
@@ -281,7 +282,7 @@ export class FakePlatform implements Platform {
     return rec.outcome
   }
 
-  async chooseImage(source: 'album' | 'camera') {
+  async chooseImage(source: PictureSource) {
     this.calls.push(`chooseImage ${source}`)
     return this.picks.length ? this.picks.shift()! : `fake://picked-${this.calls.length}.png`
   }

@@ -36,6 +36,7 @@ function pickFile(capture: boolean): Promise<string | null> {
       const file = input.files?.[0]
       resolve(file ? URL.createObjectURL(file) : null)
     }
+    input.addEventListener('cancel', () => resolve(null))
     input.click()
   })
 }

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { openApp } from '@/testing/harness'
+import { routes } from './routes'
+import { apiUrl, asyncHttp, useLatest, useSubmitGuard } from '.'
+
+const screens = {
+  routes,
+  pages: Object.fromEntries(
+    ['index/index', 'login/login'].map((r) => [
+      `../pages/${r}.vue`,
+      async () => ({ default: defineComponent({ render: () => h('p', r) }) }),
+    ]),
+  ),
+}
+const open = () => openApp({ screens, storage: { token: 'demo-token-12' } })
+
+describe('a guarded submit', () => {
+  it('sends once for a double tap and works again after a refusal', async () => {
+    const app = await open()
+    app.answerWith('/Order/Submit', { errorCode: 1, msg: '库存不足', data: null })
+    const guard = useSubmitGuard()
+    const refusals: string[] = []
+    const submit = () =>
+      guard.run(() => asyncHttp({ url: '/Order/Submit', success: () => undefined, fail: (r) => refusals.push(r.msg) }))
+    const first = submit()
+    await submit()
+    expect(guard.busy.value).toBe(true)
+    await first
+    expect(app.requestsTo('/Order/Submit')).toHaveLength(1)
+    expect(refusals).toEqual(['库存不足'])
+    expect(guard.busy.value).toBe(false)
+    await submit()
+    expect(app.requestsTo('/Order/Submit')).toHaveLength(2)
+  })
+
+  it.each([
+    ['success', { errorCode: 0, msg: '', data: null }],
+    ['a 403', { errorCode: 403, msg: '', data: null }],
+    ['a lost request', 'lost'],
+  ])('is free again after %s', async (_name, answer) => {
+    const app = await open()
+    if (answer === 'lost') app.drop('/Order/Submit')
+    else app.answerWith('/Order/Submit', answer)
+    const guard = useSubmitGuard()
+    await guard.run(() => asyncHttp({ url: '/Order/Submit', success: () => undefined }))
+    expect(guard.busy.value).toBe(false)
+  })
+
+  it('is free again after a task that throws', async () => {
+    await open()
+    const guard = useSubmitGuard()
+    await guard.run(async () => {
+      throw new Error('broken')
+    })
+    expect(guard.busy.value).toBe(false)
+  })
+})
+
+describe('the latest request', () => {
+  it('drops the answer of a tab left before it arrived', async () => {
+    const app = await open()
+    const latest = useLatest()
+    const shown = ref('')
+    const load = (tab: number) => {
+      const isCurrent = latest.next()
+      return asyncHttp<string>({
+        url: apiUrl('/X/Record', { tab }),
+        success: (res) => {
+          if (!isCurrent()) return
+          shown.value = res.data
+        },
+      })
+    }
+    app.answerWith('/X/Record', (req: { query: Record<string, string> }) => ({
+      errorCode: 0,
+      msg: '',
+      data: `tab ${req.query.tab}`,
+    }))
+    const slow = app.hold('/X/Record?tab=1')
+    void load(1)
+    await load(2)
+    expect(shown.value).toBe('tab 2')
+    await slow.release()
+    await app.settle()
+    expect(shown.value).toBe('tab 2')
+  })
+})
