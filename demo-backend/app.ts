@@ -11,6 +11,7 @@ import * as checkout from './areas/checkout'
 import * as orders from './areas/orders'
 import * as shopLists from './areas/shop-lists'
 import * as promo from './areas/promo'
+import * as member from './areas/member'
 
 export interface Backend {
   app: Hono
@@ -18,7 +19,7 @@ export interface Backend {
 }
 
 // Each area registers its own endpoints under /api/v1 on the same state.
-const AREAS = [common, account, home, share, product, checkout, orders, shopLists, promo]
+const AREAS = [common, account, home, share, product, checkout, orders, shopLists, promo, member]
 
 type Area = {
   register: (api: Hono, state: DemoState) => void

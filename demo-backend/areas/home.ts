@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono'
-import { body, fail, memberOf, ok, page, pic } from '../kit'
+import { body, ok, page, pic } from '../kit'
 import type { DemoState } from '../state'
 import type { Product } from '../data/catalog'
 import { bannerRecord, HOT_TYPES, ICONS, MIDDLE_BANNERS, RECOMMENDED, TOP_BANNERS } from '../data/home'
@@ -84,20 +84,6 @@ export function register(api: Hono, state: DemoState): void {
         (high === null || p.SellPrice <= high),
     )
     return ok(c, page(ordered(found, Number(q.SortType) || 0), q.pageIndex, q.pageSize, 10))
-  })
-
-  api.post('/Member/Info', (c) => {
-    const m = memberOf(c, state)
-    if (!m) return fail(c, '请先登录', 403)
-    return ok(c, {
-      Id: m.Id,
-      Username: m.Username,
-      Nickname: m.Nickname,
-      HeadLogo: m.HeadLogo,
-      Mobile: m.Mobile,
-      CircleType: m.CircleType,
-      Balance: m.Balance,
-    })
   })
 }
 

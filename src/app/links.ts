@@ -85,7 +85,7 @@ export async function openBannerLink(banner: Banner, place: BannerPlace): Promis
   for (const route of bannerLinkRoutes(banner, place)) await navigateTo(route)
 }
 
-async function openTarget(target: LinkTarget): Promise<void> {
+export async function openTarget(target: LinkTarget): Promise<void> {
   if ('browser' in target) platform().openURL(target.browser)
   else await navigateTo(target.route)
 }

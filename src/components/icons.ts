@@ -67,6 +67,7 @@ const GLYPHS: Record<string, string> = {
   iconjiantou: 'arrow',
   iconzhifubao: 'alipay',
   iconliwu: 'gift-o',
+  icontuichu: 'revoke',
   iconhuo: 'fire',
   iconxiangji: 'photograph',
 }
