@@ -1,11 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { reLaunch } from '@/runtime'
 import { settings } from '@/app'
-import { closeApp, openApp, type Harness, type OpenOptions } from '@/testing/harness'
+import { closeApp, openApp, SIGNED_IN as MEMBER, type Harness, type OpenOptions } from '@/testing/harness'
 import { getZero, iconLinkRoute } from './mine'
 import type { UserCenterIcon } from './types'
-
-const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 
 afterEach(closeApp)
 beforeAll(
