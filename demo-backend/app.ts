@@ -12,6 +12,8 @@ import * as orders from './areas/orders'
 import * as shopLists from './areas/shop-lists'
 import * as promo from './areas/promo'
 import * as member from './areas/member'
+import * as wallet from './areas/wallet'
+import * as content from './areas/content'
 
 export interface Backend {
   app: Hono
@@ -19,7 +21,7 @@ export interface Backend {
 }
 
 // Each area registers its own endpoints under /api/v1 on the same state.
-const AREAS = [common, account, home, share, product, checkout, orders, shopLists, promo, member]
+const AREAS = [common, account, home, share, product, checkout, orders, shopLists, promo, member, wallet, content]
 
 type Area = {
   register: (api: Hono, state: DemoState) => void
