@@ -1,15 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, type Harness } from '@/testing/harness'
+import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
 
-const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 const paged = (Data: unknown[]) => ({ errorCode: 0, msg: '', data: { Count: Data.length, Data } })
 
 afterEach(closeApp)
 beforeAll(() => import('@/pages/mine/balance.vue'), 30_000)
 
 const openEntries = (whichChose: string) =>
-  openApp({ route: `/pages/mine/balance?whichChose=${whichChose}`, storage: MEMBER })
+  openApp({ route: `/pages/mine/balance?whichChose=${whichChose}`, storage: SIGNED_IN })
 const activeTab = (app: Harness) => app.all('.van-tab--active')[0]?.textContent?.trim()
 const amounts = (app: Harness) =>
   app.all('.amount').map((el) => [el.textContent?.trim(), el.classList.contains('amount--minus') ? 'grey' : 'red'])
@@ -40,7 +39,7 @@ describe('the balance and commission entries', () => {
       (v: number) => ({ CommissionIdentity: '直推会员', Commission: v, ToBalanceTime: '2026-12-31 20:16:05' }),
     ],
   ])('writes %s amounts of 12.5, -3 and 0 with their sign and colour', async (_kind, which, path, entry) => {
-    const app = await openApp({ route: '/pages/mine/makeMoney', storage: MEMBER })
+    const app = await openApp({ route: '/pages/mine/makeMoney', storage: SIGNED_IN })
     app.answerWith(path, paged([entry(12.5), entry(-3), entry(0)]))
     await navigateTo(`/pages/mine/balance?whichChose=${which}`)
     await app.settle()

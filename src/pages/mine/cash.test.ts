@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { closeApp, openApp, type Harness } from '@/testing/harness'
+import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateBack, navigateTo } from '@/runtime'
+import type { WalletState } from '../../../demo-backend/areas/wallet'
 
-const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 const CAPTCHA = '2580'
 
 afterEach(closeApp)
@@ -10,7 +10,7 @@ beforeAll(() => import('@/pages/mine/cash.vue'), 30_000)
 
 /** the cash-out screen over another one, after `before` has set up the backend */
 async function openCash(before?: (app: Harness) => void): Promise<Harness> {
-  const app = await openApp({ route: '/pages/mine/makeMoney', storage: MEMBER })
+  const app = await openApp({ route: '/pages/mine/makeMoney', storage: SIGNED_IN })
   before?.(app)
   await navigateTo('/pages/mine/cash')
   await app.settle()
@@ -50,7 +50,7 @@ describe('cash-out', () => {
   })
 
   it('shows the form at once to a member without requests, and an empty list behind "提现列表"', async () => {
-    const app = await openCash((a) => a.backend.state.areas.wallet.cash.set(12, []))
+    const app = await openCash((a) => (a.backend.state.areas.wallet as WalletState).cash.set(12, []))
     expect(app.has('提现信息')).toBe(true)
     expect(app.has('￥ 30元')).toBe(true)
     expect((app.all('.captcha img')[0] as HTMLImageElement).src).toMatch(/^data:image\/png;base64,iVBOR/)

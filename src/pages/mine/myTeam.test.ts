@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, type Harness } from '@/testing/harness'
+import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateBack, navigateTo } from '@/runtime'
 
-const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 const paged = (Data: unknown[]) => ({ errorCode: 0, msg: '', data: { Count: Data.length, Data } })
 
 afterEach(closeApp)
 beforeAll(() => import('@/pages/mine/myTeam.vue'), 30_000)
 
-const openTeam = () => openApp({ route: '/pages/mine/myTeam', storage: MEMBER })
+const openTeam = () => openApp({ route: '/pages/mine/myTeam', storage: SIGNED_IN })
 const names = (app: Harness) => app.all('.member__name').map((el) => el.textContent?.replace(/\s+/g, ''))
 
 describe('the referral team', () => {
