@@ -1,4 +1,4 @@
-import { log, platform, showLoading, hideLoading, showToast, redirectTo } from '@/runtime'
+import { log, logAnswer, logRefusal, platform, showLoading, hideLoading, showToast, redirectTo } from '@/runtime'
 import { NETWORK_TIMEOUT } from './routes'
 import { settings } from './settings'
 import type { ApiResponse, UploadResponse } from './types'
@@ -98,7 +98,7 @@ export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise
     }
     const answer = await post(opts.url, opts.data, opts.header !== true)
     if (!answer.ok) return
-    log(opts.url, answer.body)
+    logAnswer(opts.url, answer.body)
     // the answer's shape is the endpoint's contract: the caller names it
     const res = envelope(answer.body).res as ApiResponse<T>
     const code = codeOf(res)
@@ -110,7 +110,7 @@ export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise
       loginOut()
     } else {
       outcome = 'fail'
-      log(`${String(res.errorCode)}:${res.msg}`)
+      logRefusal(res.errorCode, res.msg)
       opts.fail?.(res)
     }
   } catch (e) {
@@ -135,7 +135,7 @@ export async function Http<T = unknown>(opts: HttpOptions<T>): Promise<void> {
   try {
     const answer = await post(opts.url, opts.data, true)
     if (!answer.ok) return
-    log(opts.url, answer.body)
+    logAnswer(opts.url, answer.body)
     const res = envelope(answer.body).res as ApiResponse<T>
     const code = codeOf(res)
     if (code === 0) opts.success(res)

@@ -1,6 +1,6 @@
 // What screens and the app object use of the platform layer.
 export * from './platform'
-export { log, logLines, maskText } from './log'
+export { log, logAnswer, logRefusal, logLines, maskText } from './log'
 export { $on, $off, $once, $emit } from './events'
 export * from './storage'
 export {
