@@ -14,14 +14,31 @@ import * as promo from './areas/promo'
 import * as member from './areas/member'
 import * as wallet from './areas/wallet'
 import * as content from './areas/content'
+import * as forum from './areas/forum'
 
 export interface Backend {
   app: Hono
   state: DemoState
 }
 
-// Each area registers its own endpoints under /api/v1 on the same state.
-const AREAS = [common, account, home, share, product, checkout, orders, shopLists, promo, member, wallet, content]
+// Each area registers its own endpoints under /api/v1 on the same state. The forum comes before the
+// home and the checkout: it answers the forum circle's banners and its own fee payments and hands
+// everything else on.
+const AREAS = [
+  common,
+  account,
+  forum,
+  home,
+  share,
+  product,
+  checkout,
+  orders,
+  shopLists,
+  promo,
+  member,
+  wallet,
+  content,
+]
 
 type Area = {
   register: (api: Hono, state: DemoState) => void

@@ -3,8 +3,8 @@ import type { DemoState, Member } from './state'
 
 // Small helpers every area of the demo backend shares.
 
-export function ok(c: Context, data: unknown = null) {
-  return c.json({ errorCode: 0, msg: '', data })
+export function ok(c: Context, data: unknown = null, msg = '') {
+  return c.json({ errorCode: 0, msg, data })
 }
 
 export function fail(c: Context, msg: string, errorCode = 1) {
@@ -55,4 +55,9 @@ export function timeText(offsetMs = 0, from = Date.now()): string {
 /** The address of a generated picture. */
 export function pic(kind: string, name: string | number, label = ''): string {
   return `/img/${kind}/${name}.svg${label ? `?t=${encodeURIComponent(label)}` : ''}`
+}
+
+/** Where the maker's web pages and pictures are served: the configured base or the request's own origin. */
+export function webBase(c: Context, state: DemoState): string {
+  return state.options.webBase || new URL(c.req.url).origin
 }

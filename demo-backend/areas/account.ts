@@ -67,19 +67,25 @@ function createMember(state: DemoState, c: Context, mobile: string, session: WxS
   return member
 }
 
+/**
+ * A WeChat sign-in: a bound account gets its token; an unbound one a session that the phone
+ * binding turns into a member. The app's login and the forum's own sign-in share it.
+ */
+export async function wxSignIn(c: Context, state: DemoState) {
+  const req = await body<{ code?: unknown; referMemberId?: unknown; userInfo?: { nickName?: unknown } }>(c)
+  const code = text(req.code)
+  // The code proves the WeChat account; user information alone signs nobody in.
+  if (!code) return fail(c, '微信授权失败，请重试')
+  const member = state.members.find((m) => m.OpenId === code)
+  if (member) return ok(c, signedIn(state, member))
+  const a = accountOf(state)
+  const sessionId = `wx-session-${a.nextSession++}`
+  a.sessions.set(sessionId, { code, nickName: text(req.userInfo?.nickName), referMemberId: text(req.referMemberId) })
+  return ok(c, { SessionId: sessionId })
+}
+
 export function register(api: Hono, state: DemoState): void {
-  api.post('/Weixin/OnLoginApp', async (c) => {
-    const req = await body<{ code?: unknown; referMemberId?: unknown; userInfo?: { nickName?: unknown } }>(c)
-    const code = text(req.code)
-    // The code proves the WeChat account; user information alone signs nobody in.
-    if (!code) return fail(c, '微信授权失败，请重试')
-    const member = state.members.find((m) => m.OpenId === code)
-    if (member) return ok(c, signedIn(state, member))
-    const a = accountOf(state)
-    const sessionId = `wx-session-${a.nextSession++}`
-    a.sessions.set(sessionId, { code, nickName: text(req.userInfo?.nickName), referMemberId: text(req.referMemberId) })
-    return ok(c, { SessionId: sessionId })
-  })
+  api.post('/Weixin/OnLoginApp', async (c) => wxSignIn(c, state))
 
   api.post('/Account/RegisterGetSmsCodeV2', async (c) => {
     const mobile = text((await body<{ Mobile?: unknown }>(c)).Mobile)

@@ -1,5 +1,5 @@
-import type { Context, Hono } from 'hono'
-import { body, ok, page, pic } from '../kit'
+import type { Hono } from 'hono'
+import { body, ok, page, pic, webBase } from '../kit'
 import type { DemoState } from '../state'
 import type { Product } from '../data/catalog'
 import { bannerRecord, HOT_TYPES, ICONS, MIDDLE_BANNERS, RECOMMENDED, TOP_BANNERS } from '../data/home'
@@ -17,10 +17,6 @@ const codeItem = (Id: number, ParentId: number, CnName: string, LinkUrl: string 
   EnName: null,
   EnNameShow: null,
 })
-
-function webBase(c: Context, state: DemoState): string {
-  return state.options.webBase || new URL(c.req.url).origin
-}
 
 /** A price bound as typed; anything that is no number bounds nothing. */
 function bound(v: unknown): number | null {

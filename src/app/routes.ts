@@ -158,7 +158,11 @@ export const routes: RouteDef[] = [
   { path: 'pages/onlineEducation/favorite', style: { navigationBarTitleText: '收藏' } },
   {
     path: 'pages/forum/u-avatar-cropper',
-    style: { navigationBarTitleText: '头像裁剪', navigationBarBackgroundColor: '#000000' },
+    style: {
+      navigationBarTitleText: '头像裁剪',
+      navigationBarBackgroundColor: '#000000',
+      navigationBarTextStyle: 'white',
+    },
   },
   { path: 'pages/forum/recharge', style: { navigationBarTitleText: '充值' } },
   { path: 'pages/forum/record', style: { navigationBarTitleText: '充值记录' } },

@@ -142,6 +142,8 @@ export interface Platform {
   saveImageToAlbum(path: string): Promise<boolean>
   imageInfo(src: string): Promise<{ width: number; height: number } | null>
   createCanvas(width: number, height: number): CanvasLike
+  /** A local picture file of a canvas a screen drew itself (a cropped picture), or null. */
+  canvasFile(canvas: HTMLCanvasElement, fileType: 'png' | 'jpg'): Promise<string | null>
 
   setClipboard(text: string): Promise<boolean>
   scanCode(): Promise<string | null>

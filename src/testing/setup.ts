@@ -9,3 +9,5 @@ afterEach(async () => {
   vi.useRealTimers()
   document.body.innerHTML = ''
 })
+
+vi.mock('cropperjs', () => import('./fake-cropper'))

@@ -83,6 +83,8 @@ export class FakePlatform implements Platform {
   previews: Array<{ urls: string[]; current: number; opts?: PreviewOptions }> = []
   calls: string[] = []
   canvases: CanvasCall[][] = []
+  /** the cropped pictures made by the cropper screen, with the size and type asked */
+  crops: Array<{ width: number; height: number; fileType: string; path: string }> = []
   /** pictures handed out by chooseImage, one per call; null means the member cancelled */
   picks: Array<string | null> = []
   scans: Array<string | null> = []
@@ -295,6 +297,11 @@ export class FakePlatform implements Platform {
   }
   async imageInfo(src: string) {
     return src ? { width: 400, height: 400 } : null
+  }
+  async canvasFile(canvas: HTMLCanvasElement, fileType: 'png' | 'jpg'): Promise<string | null> {
+    const path = `fake://cropped-${this.crops.length + 1}.${fileType}`
+    this.crops.push({ width: canvas.width, height: canvas.height, fileType, path })
+    return path
   }
   createCanvas(width: number, height: number): CanvasLike {
     const calls: CanvasCall[] = [{ op: 'create', args: [width, height] }]

@@ -245,6 +245,16 @@ export function createWebPlatform(versionName: string): Platform {
       return img ? { width: img.naturalWidth, height: img.naturalHeight } : null
     },
     createCanvas: webCanvas,
+    async canvasFile(canvas, fileType) {
+      try {
+        const blob = await new Promise<Blob | null>((r) =>
+          canvas.toBlob(r, fileType === 'jpg' ? 'image/jpeg' : 'image/png', 0.92),
+        )
+        return blob ? URL.createObjectURL(blob) : null
+      } catch {
+        return null
+      }
+    },
 
     async setClipboard(text) {
       try {

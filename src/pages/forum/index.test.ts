@@ -1,0 +1,83 @@
+import { beforeAll, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { openApp } from '@/testing/harness'
+import { routes } from '@/app/routes'
+import { pageModules } from '@/app/pages'
+
+// the screens the forum home opens, standing in for those that do not exist yet
+const stub = async () => ({ default: defineComponent({ setup: () => () => h('p', 'target') }) })
+const pages = {
+  ...Object.fromEntries(routes.map((r) => [`../${r.path}.vue`, stub])),
+  ...pageModules,
+}
+const openForum = () => openApp({ route: '/pages/forum/index', storage: FORUM_MEMBER, screens: { routes, pages } })
+
+const FORUM_MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 378 }
+const LOAD = [
+  '/Product/HomeNavs',
+  '/Advertise/HomeBanners',
+  '/Activity/ListLasts',
+  '/Activity/ListRecents',
+  '/Forum/Article/ForumInfo',
+  '/Forum/Article/ListSponsors',
+  '/Forum/Company/List',
+  '/Forum/Article/ListNotices',
+  '/Member/Info',
+]
+
+beforeAll(() => Promise.all([import('@/pages/forum/index.vue'), import('@/pages/index/index.vue')]), 30_000)
+
+const screenRequests = (app: Awaited<ReturnType<typeof openApp>>) =>
+  app.requests.map((r) => r.path).filter((p) => p !== '/Common/AppVersion')
+
+describe('the forum home', () => {
+  it('takes the place of the home screen for circle 378, which asks nothing of its own', async () => {
+    const app = await openApp({ storage: FORUM_MEMBER })
+    expect(app.stack()).toEqual(['pages/forum/index'])
+    expect(screenRequests(app)).toEqual(LOAD)
+    expect(app.page.title).toBe('陆军工程学院郑州校友会')
+    expect(app.vm.indexOldActivity).toHaveLength(3)
+    expect(app.has('2027新春校友联谊会暨产业对接论坛')).toBe(true)
+    expect(app.has('关于召开2027年度校友论坛理事...')).toBe(true)
+  })
+
+  it('sends a member without a token to the login screen and asks nothing', async () => {
+    const app = await openApp({ route: '/pages/forum/index', storage: { circleType: 378 } })
+    expect(app.route).toBe('pages/login/login')
+    expect(screenRequests(app)).toEqual([])
+  })
+
+  it.each([
+    ['全部活动', 'pages/forum/allActivity'],
+    ['会员注册', 'pages/forum/registration'],
+    ['我要求助', 'pages/forum/helpSponsor?isHelp=0'],
+    ['我要赞助', 'pages/forum/helpSponsor?isHelp=1'],
+    ['我要报名', 'pages/forum/signUp?id=41'],
+    ['秋季校友健步行', 'pages/forum/activityDetial?id=40&tit=往期活动'],
+    ['郑州宇航重工赞助新春联谊会场地', 'pages/forum/sponsorDetails?id=807'],
+  ])('"%s" opens %s on top', async (label, route) => {
+    const app = await openForum()
+    await app.tap(label)
+    expect(app.stack()).toEqual(['pages/forum/index', route])
+  })
+
+  it('opens no sign-up while there is no newest activity', async () => {
+    const app = await openForum()
+    app.backend.state.areas.forum.activities = app.backend.state.areas.forum.activities.slice(1)
+    await app.tap({ selector: '.tab-bar__item' })
+    expect(app.vm.indexNewActivity).toBeNull()
+    await app.tap('我要报名')
+    await app.tap({ selector: '.newest' })
+    expect(app.stack()).toEqual(['pages/forum/index'])
+  })
+
+  it('reloads only the navigation and the banners on a pull-down and ends it at once', async () => {
+    const app = await openApp({ route: '/pages/forum/index', storage: FORUM_MEMBER })
+    const sponsors = app.vm.indexOldActivity
+    const before = app.requests.length
+    await app.pullDown()
+    expect(app.requests.slice(before).map((r) => r.path)).toEqual(['/Product/HomeNavs', '/Advertise/HomeBanners'])
+    expect(app.page.refreshing).toBe(false)
+    expect(app.vm.indexOldActivity).toBe(sponsors)
+  })
+})
