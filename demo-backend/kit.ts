@@ -61,3 +61,17 @@ export function pic(kind: string, name: string | number, label = ''): string {
 export function webBase(c: Context, state: DemoState): string {
   return state.options.webBase || new URL(c.req.url).origin
 }
+
+/** The WeChat Pay order the backend prepares for one payment (the provider's seven keys and the amount). */
+export function wxPayOrder(prepayid: string, totalFee: string) {
+  return {
+    appid: 'wx6b3c2d1e0f9a8b7c',
+    noncestr: Math.random().toString(36).slice(2, 18),
+    package: 'Sign=WXPay',
+    partnerid: '1600012345',
+    prepayid,
+    timestamp: String(Math.floor(Date.now() / 1000)),
+    sign: `DEMO${prepayid}`,
+    total_fee: totalFee,
+  }
+}

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import { body, fail, memberOf, ok, page, pic, queryInt, timeText } from '../kit'
+import { body, fail, memberOf, ok, page, pic, queryInt, timeText, wxPayOrder } from '../kit'
 import { DETAILS } from '../data/product'
 import { SECKILL_SESSIONS } from '../data/promo'
 import { DEMO_MEMBER_ID, type CartLine, type DemoState, type Member } from '../state'
@@ -279,16 +279,7 @@ export function register(api: Hono, state: DemoState): void {
     area.payments.push(pay)
     const online = (Math.round((total - balance) * 100) / 100).toFixed(2)
     if (channel.startsWith('weixin.')) {
-      return ok(c, {
-        appid: 'wx6b3c2d1e0f9a8b7c',
-        noncestr: Math.random().toString(36).slice(2, 18),
-        package: 'Sign=WXPay',
-        partnerid: '1600012345',
-        prepayid: pay.id,
-        timestamp: String(Math.floor(Date.now() / 1000)),
-        sign: 'DEMO' + pay.id,
-        total_fee: online,
-      })
+      return ok(c, wxPayOrder(pay.id, online))
     }
     return ok(
       c,

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono'
-import { body, circleOf, fail, memberOf, ok, page, pic, queryInt, timeText, webBase } from '../kit'
+import { body, circleOf, fail, memberOf, ok, page, pic, queryInt, timeText, webBase, wxPayOrder } from '../kit'
 import type { DemoState } from '../state'
 import { wxSignIn } from './account'
 import {
@@ -18,13 +18,17 @@ import {
   seedForumMembers,
   SIGNUPS,
   SPONSOR_BANNERS,
+  type ActivityRecord,
   type ArticleKind,
+  type ArticleRecord,
+  type CompanyRecord,
+  type ForumMemberRecord,
 } from '../data/forum'
 
 // The alumni forum: its home blocks, members, activities and sign-ups, articles, companies, help
 // requests and the annual fee paid through WeChat Pay.
 
-type Rec = Record<string, any>
+type Rec = Record<string, unknown>
 
 interface FeePayment {
   prepayid: string
@@ -34,12 +38,12 @@ interface FeePayment {
 }
 
 export interface ForumArea {
-  members: Rec[]
-  activities: Rec[]
+  members: ForumMemberRecord[]
+  activities: ActivityRecord[]
   rows: Map<number, Rec[]>
   signups: Map<number, Rec[]>
-  articles: Rec[]
-  companies: Rec[]
+  articles: ArticleRecord[]
+  companies: CompanyRecord[]
   helpRequests: Rec[]
   fees: FeePayment[]
   /** paid fees by forum-member record, newest first */
@@ -73,9 +77,9 @@ export function seed(state: DemoState): void {
   state.areas.forum = {
     members,
     activities,
-    rows: new Map([[newest.Id as number, seedActivityRows(newest.Id as number)]]),
+    rows: new Map([[newest.Id, seedActivityRows(newest.Id)]]),
     signups: new Map([
-      [newest.Id as number, SIGNUPS.map((s, i) => ({ Id: 9001 + i, MemberId: 2001 + i, ActivityId: newest.Id, ...s }))],
+      [newest.Id, SIGNUPS.map((s, i) => ({ Id: 9001 + i, MemberId: 2001 + i, ActivityId: newest.Id, ...s }))],
     ]),
     articles: seedArticles(),
     companies: seedCompanies(),
@@ -96,8 +100,8 @@ export function seed(state: DemoState): void {
 
 const text = (v: unknown) => (v == null ? '' : String(v).trim())
 
-function byBeginDesc(a: Rec, b: Rec): number {
-  return String(b.BeginTime).localeCompare(String(a.BeginTime))
+function byBeginDesc(a: ActivityRecord, b: ActivityRecord): number {
+  return b.BeginTime.localeCompare(a.BeginTime)
 }
 
 function articlesOf(state: DemoState, kind: ArticleKind): Rec[] {
@@ -106,7 +110,7 @@ function articlesOf(state: DemoState, kind: ArticleKind): Rec[] {
     .map(({ kind: _kind, Content: _content, ...rest }) => rest)
 }
 
-function listed(member: Rec): Rec {
+function listed(member: ForumMemberRecord): Rec {
   const { Mobile: _m, Email: _e, ...shown } = member
   return shown
 }
@@ -260,7 +264,7 @@ export function register(api: Hono, state: DemoState): void {
     const level = Number(q.LevelType)
     const found = area(state)
       .members.filter((m) => m.LevelType === level)
-      .sort((a, b) => String(b.CreationTime).localeCompare(String(a.CreationTime)))
+      .sort((a, b) => b.CreationTime.localeCompare(a.CreationTime))
       .map(listed)
     return ok(c, page(found, q.pageIndex, q.pageSize))
   })
@@ -274,7 +278,7 @@ export function register(api: Hono, state: DemoState): void {
     const b = await body<Rec>(c)
     if (!text(b.MemberName) || !text(b.Mobile)) return fail(c, '请填写完整的会员信息')
     if (area(state).members.some((m) => m.MemberId === member.Id)) return fail(c, '您已是论坛会员，请勿重复注册')
-    const record: Rec = {
+    const record: ForumMemberRecord = {
       Id: 530 + area(state).nextId++,
       MemberId: member.Id,
       LevelType: Number(b.LevelType) || 1,
@@ -338,16 +342,7 @@ export function register(api: Hono, state: DemoState): void {
       paid: false,
     }
     area(state).fees.push(fee)
-    return ok(c, {
-      appid: 'wx6b3c2d1e0f9a8b7c',
-      noncestr: Math.random().toString(36).slice(2, 18),
-      package: 'Sign=WXPay',
-      partnerid: '1600012345',
-      prepayid: fee.prepayid,
-      timestamp: String(Math.floor(Date.now() / 1000)),
-      sign: `DEMO${fee.prepayid}`,
-      total_fee: amount.toFixed(2),
-    })
+    return ok(c, wxPayOrder(fee.prepayid, amount.toFixed(2)))
   })
 
   api.post('/Forum/Member/GetForumMemberPayList', async (c) => {

@@ -37,17 +37,33 @@ export const NOTICES = [
   '论坛会员名录更新说明',
 ]
 
-export interface ForumMemberSeed {
+export interface ForumMemberRecord {
   Id: number
   MemberId: number
-  MemberName: string
   LevelType: number
-  YearAndClass: string
-  CompanyName: string
-  MemberDuty: string
-  Industry: string
-  Mobile: string
+  IsPayVIP: boolean
   IsPayMember: number
+  OverTime: string | null
+  CreationTime: string
+  [key: string]: unknown
+}
+
+export interface ActivityRecord {
+  Id: number
+  CircleId: number
+  BeginTime: string
+  [key: string]: unknown
+}
+
+export interface ArticleRecord {
+  Id: number
+  kind: ArticleKind
+  [key: string]: unknown
+}
+
+export interface CompanyRecord {
+  Id: number
+  [key: string]: unknown
 }
 
 /** the member levels in the order the directory groups them: committee, secretariat, members */
@@ -72,7 +88,7 @@ const PEOPLE: Array<[string, number, string, string, string, string]> = [
   ['马俊峰', 1, '2012级物流管理班', '郑州陆港物流集团', '运营经理', '商贸物流'],
 ]
 
-export function seedForumMembers(): Array<Record<string, unknown>> {
+export function seedForumMembers(): ForumMemberRecord[] {
   const now = Date.now()
   return PEOPLE.map(([name, level, cls, company, duty, industry], i) => {
     const id = 501 + i
@@ -108,7 +124,7 @@ export function seedForumMembers(): Array<Record<string, unknown>> {
 }
 
 /** the demo member's own forum record (member 12), paid, in the members' group */
-export function demoMemberRecord(): Record<string, unknown> {
+export function demoMemberRecord(): ForumMemberRecord {
   return {
     Id: 520,
     MemberId: 12,
@@ -209,7 +225,7 @@ function activityContent(a: ActivitySeed): string {
   )
 }
 
-export function seedActivities(): Array<Record<string, unknown>> {
+export function seedActivities(): ActivityRecord[] {
   const now = Date.now()
   return ACTIVITIES.map((a) => ({
     Id: a.Id,
@@ -317,7 +333,7 @@ const ARTICLES: Array<[ArticleKind, string, string]> = [
   ['link', '郑州周边徒步路线分享', '五条适合周末的徒步路线，附难度说明。'],
 ]
 
-export function seedArticles(): Array<Record<string, unknown>> {
+export function seedArticles(): ArticleRecord[] {
   const now = Date.now()
   const notices = NOTICES.map((t) => ['notice', t, t] as [ArticleKind, string, string])
   return [...notices, ...ARTICLES].map(([kind, title, summary], i) => ({
@@ -366,7 +382,7 @@ const COMPANIES: Array<[string, string]> = [
   ['河南安康医疗器械有限公司', '医疗器械研发与销售'],
 ]
 
-export function seedCompanies(): Array<Record<string, unknown>> {
+export function seedCompanies(): CompanyRecord[] {
   return COMPANIES.map(([name, summary], i) => ({
     Id: 601 + i,
     CompanyName: name,

@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { openApp } from '@/testing/harness'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
+import type { ForumArea } from '../../../demo-backend/areas/forum'
 
 // the screens the forum home opens, standing in for those that do not exist yet
 const stub = async () => ({ default: defineComponent({ setup: () => () => h('p', 'target') }) })
@@ -12,7 +13,7 @@ const pages = {
 }
 const openForum = () => openApp({ route: '/pages/forum/index', storage: FORUM_MEMBER, screens: { routes, pages } })
 
-const FORUM_MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 378 }
+const FORUM_MEMBER = { ...SIGNED_IN, circleType: 378 }
 const LOAD = [
   '/Product/HomeNavs',
   '/Advertise/HomeBanners',
@@ -63,7 +64,8 @@ describe('the forum home', () => {
 
   it('opens no sign-up while there is no newest activity', async () => {
     const app = await openForum()
-    app.backend.state.areas.forum.activities = app.backend.state.areas.forum.activities.slice(1)
+    const forum = app.backend.state.areas.forum as ForumArea
+    forum.activities = forum.activities.slice(1)
     await app.tap({ selector: '.tab-bar__item' })
     expect(app.vm.indexNewActivity).toBeNull()
     await app.tap('我要报名')

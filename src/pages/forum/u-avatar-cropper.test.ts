@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { $on, navigateTo } from '@/runtime'
-import { openApp } from '@/testing/harness'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 
-const FORUM_MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 378 }
+const FORUM_MEMBER = { ...SIGNED_IN, circleType: 378 }
 
 beforeAll(() => Promise.all([import('@/pages/forum/u-avatar-cropper.vue'), import('@/pages/forum/index.vue')]), 30_000)
 
