@@ -18,3 +18,4 @@ export {
 } from './stack'
 export * from './lifecycle'
 export * from './ui'
+export { useBackgroundAudio } from './media'

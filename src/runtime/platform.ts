@@ -109,6 +109,20 @@ export interface CanvasLike {
   toTempFilePath(opts?: { width: number; height: number; fileType: 'png' | 'jpg' }): Promise<string | null>
 }
 
+/** A video or audio the platform plays. */
+export interface MediaPlayer {
+  play(): void
+  pause(): void
+  /** ends playback for good; the player is not used again */
+  stop(): void
+}
+
+export interface AudioOptions {
+  src: string
+  title?: string
+  loop: boolean
+}
+
 export interface Platform {
   request(req: HttpRequest): Promise<HttpResult>
   uploadFile(req: UploadRequest): Promise<HttpResult>
@@ -149,6 +163,11 @@ export interface Platform {
   scanCode(): Promise<string | null>
   makePhoneCall(phone: string): void
   getLocation(): Promise<{ latitude: number; longitude: number } | null>
+
+  /** the player of a video that a screen draws in its own element */
+  videoPlayer(el: HTMLVideoElement): MediaPlayer
+  /** an audio played with no element on the screen; a source that cannot play stays silent */
+  backgroundAudio(opts: AudioOptions): MediaPlayer
 
   /** where an element of the current screen lies, relative to the screen's scrolled content */
   measure(el: Element | null): Rect | null

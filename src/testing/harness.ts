@@ -185,6 +185,14 @@ export class Harness {
     await this.settle()
   }
 
+  /** the member starts the nth video of the top screen with its own play control */
+  async playVideo(nth = 0): Promise<void> {
+    const video = this.all('video')[nth]
+    if (!video) throw new Error(`no video ${nth} on the screen`)
+    video.dispatchEvent(new Event('play'))
+    await this.settle()
+  }
+
   async reachBottom(): Promise<void> {
     reachBottom()
     await this.settle()

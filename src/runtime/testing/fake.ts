@@ -11,6 +11,8 @@ import type {
   PayOutcome,
   PreviewOptions,
   PictureSource,
+  AudioOptions,
+  MediaPlayer,
 } from '../platform'
 import { openSimSheet } from '../sim'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
@@ -53,6 +55,12 @@ export interface CanvasCall {
   args: unknown[]
 }
 
+export interface MediaRecord {
+  kind: 'video' | 'audio'
+  src: string
+  op: 'play' | 'pause' | 'stop'
+}
+
 export type Fetcher = (req: Request) => Response | Promise<Response>
 
 export interface FakeOptions {
@@ -88,6 +96,10 @@ export class FakePlatform implements Platform {
   /** pictures handed out by chooseImage, one per call; null means the member cancelled */
   picks: Array<string | null> = []
   scans: Array<string | null> = []
+  /** what the videos and background audios did, in order */
+  media: MediaRecord[] = []
+  /** every background audio made, with its settings */
+  audios: AudioOptions[] = []
   network: NetworkType
   device: DeviceInfo
   store = new Map<string, string>()
@@ -343,6 +355,37 @@ export class FakePlatform implements Platform {
   async getLocation() {
     return { latitude: 34.7466, longitude: 113.6253 }
   }
+  // A video element plays and pauses as a browser's does: its play and pause events follow, and are
+  // what gets written down, whether the screen or the member (a tap on its controls) started it.
+  videoPlayer(el: HTMLVideoElement): MediaPlayer {
+    let playing = false
+    const note = (op: MediaRecord['op']) => this.media.push({ kind: 'video', src: el.getAttribute('src') ?? '', op })
+    el.addEventListener('play', () => {
+      playing = true
+      note('play')
+    })
+    el.addEventListener('pause', () => {
+      playing = false
+      note('pause')
+    })
+    const pause = () => playing && el.dispatchEvent(new Event('pause'))
+    return {
+      play: () => void (!playing && el.dispatchEvent(new Event('play'))),
+      pause: () => void pause(),
+      stop: () => void pause(),
+    }
+  }
+  backgroundAudio(opts: AudioOptions): MediaPlayer {
+    this.audios.push(opts)
+    let state: MediaRecord['op'] = 'pause'
+    const to = (op: MediaRecord['op']) => {
+      if (state === 'stop' || state === op) return
+      state = op
+      this.media.push({ kind: 'audio', src: opts.src, op })
+    }
+    return { play: () => to('play'), pause: () => to('pause'), stop: () => to('stop') }
+  }
+
   measure(el: Element | null) {
     if (!el) return null
     const top = Number((el as HTMLElement).dataset?.top ?? 0)

@@ -2,7 +2,7 @@ import { closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadin
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
-import type { CanvasLike, DeviceInfo, HttpResult, NetworkType, Platform } from '../platform'
+import type { AudioOptions, CanvasLike, DeviceInfo, HttpResult, MediaPlayer, NetworkType, Platform } from '../platform'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
 
 const STORAGE_PREFIX = 'vt:'
@@ -95,6 +95,41 @@ function webCanvas(width: number, height: number): CanvasLike {
       } catch {
         return null
       }
+    },
+  }
+}
+
+function webVideo(el: HTMLVideoElement): MediaPlayer {
+  return {
+    // a browser may refuse to start a video the member did not start; it then stays paused
+    play: () => void el.play()?.catch(() => undefined),
+    pause: () => el.pause(),
+    stop: () => el.pause(),
+  }
+}
+
+function webAudio(opts: AudioOptions): MediaPlayer {
+  const audio = new Audio(opts.src)
+  audio.loop = opts.loop
+  let wanted = false
+  // browsers hold back sound until the member first touches the page
+  const retry = () => wanted && void audio.play().catch(() => undefined)
+  const start = () => {
+    wanted = true
+    audio.play().catch(() => document.addEventListener('pointerdown', retry, { once: true }))
+  }
+  return {
+    play: start,
+    pause: () => {
+      wanted = false
+      audio.pause()
+    },
+    stop: () => {
+      wanted = false
+      document.removeEventListener('pointerdown', retry)
+      audio.pause()
+      audio.removeAttribute('src')
+      audio.load()
     },
   }
 }
@@ -279,6 +314,9 @@ export function createWebPlatform(versionName: string): Platform {
           { timeout: 10000 },
         )
       }),
+
+    videoPlayer: webVideo,
+    backgroundAudio: webAudio,
 
     measure(el) {
       if (!el) return null
