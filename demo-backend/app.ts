@@ -15,6 +15,7 @@ import * as member from './areas/member'
 import * as wallet from './areas/wallet'
 import * as content from './areas/content'
 import * as forum from './areas/forum'
+import * as education from './areas/education'
 
 export interface Backend {
   app: Hono
@@ -38,6 +39,7 @@ const AREAS = [
   member,
   wallet,
   content,
+  education,
 ]
 
 type Area = {

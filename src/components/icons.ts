@@ -70,6 +70,9 @@ const GLYPHS: Record<string, string> = {
   icontuichu: 'revoke',
   iconhuo: 'fire',
   iconxiangji: 'photograph',
+  // online education
+  iconrenshu: 'user-o',
+  iconshipin: 'play-circle-o',
 }
 
 export function iconFor(glyph: string): string {

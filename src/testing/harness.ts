@@ -25,7 +25,7 @@ import {
 import { reachBottom, startPullDown } from '@/runtime/ui'
 import { simSheets } from '@/runtime/sim'
 import { log } from '@/runtime/log'
-import { FakePlatform, type Held } from '@/runtime/testing/fake'
+import { FakePlatform, type Held, type RecordedRequest } from '@/runtime/testing/fake'
 import { realTimers } from './setup'
 
 export interface OpenOptions {
@@ -237,8 +237,9 @@ export class Harness {
   drop(path: string, once = false): void {
     this.platform.drop(path, once)
   }
-  hold(path: string): Held {
-    return this.platform.hold(path)
+  /** holds the requests to `path` (those `when` accepts) until released or dropped */
+  hold(path: string, when?: (req: RecordedRequest) => boolean): Held {
+    return this.platform.hold(path, when)
   }
 
   /** waits until navigation, requests and the rendering they cause have finished */

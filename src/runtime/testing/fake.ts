@@ -40,6 +40,8 @@ interface Override {
   answer?: Answer
   once: boolean
   held?: Array<() => void>
+  /** only requests this accepts are held */
+  when?: (req: RecordedRequest) => boolean
 }
 
 export interface Held {
@@ -131,8 +133,8 @@ export class FakePlatform implements Platform {
     this.overrides.push({ path, kind: 'drop', once })
   }
 
-  hold(path: string): Held {
-    const o: Override = { path, kind: 'hold', once: false, held: [] }
+  hold(path: string, when?: (req: RecordedRequest) => boolean): Held {
+    const o: Override = { path, kind: 'hold', once: false, held: [], when }
     this.overrides.push(o)
     const finish = async (kind: 'release' | 'drop') => {
       this.overrides = this.overrides.filter((x) => x !== o)
@@ -149,8 +151,8 @@ export class FakePlatform implements Platform {
     }
   }
 
-  private match(path: string): Override | undefined {
-    const i = this.overrides.findIndex((o) => o.path === path)
+  private match(path: string, rec: RecordedRequest): Override | undefined {
+    const i = this.overrides.findIndex((o) => o.path === path && (!o.when || o.when(rec)))
     if (i < 0) return undefined
     const o = this.overrides[i]
     if (o.once) this.overrides.splice(i, 1)
@@ -191,7 +193,7 @@ export class FakePlatform implements Platform {
   }
 
   private async through(rec: RecordedRequest, send: () => Promise<HttpResult>): Promise<HttpResult> {
-    const o = this.match(rec.path) ?? this.match(rec.url)
+    const o = this.match(rec.path, rec) ?? this.match(rec.url, rec)
     if (o?.kind === 'drop') return { ok: false, reason: 'lost' }
     if (o?.kind === 'answer') {
       const a = typeof o.answer === 'function' ? (o.answer as (r: RecordedRequest) => unknown)(rec) : o.answer
