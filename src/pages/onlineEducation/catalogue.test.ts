@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { openApp } from '@/testing/harness'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
-import { educationScreens, member } from './testing'
+import { educationScreens } from './testing'
 
 const SUBS = '/ducation/EducationSubTypes'
 
@@ -9,7 +9,7 @@ describe('all courses', () => {
   it('lists the types and the first type’s sub types, and opens the course list of a sub type', async () => {
     const app = await openApp({
       route: '/pages/onlineEducation/allCategories',
-      storage: member,
+      storage: SIGNED_IN,
       screens: educationScreens,
     })
     expect(app.all('.all__type').map((e) => e.textContent?.trim())).toEqual([
@@ -31,7 +31,7 @@ describe('all courses', () => {
   it('keeps the type marked that was tapped last when an earlier type’s sub types arrive late', async () => {
     const app = await openApp({
       route: '/pages/onlineEducation/allCategories',
-      storage: member,
+      storage: SIGNED_IN,
       screens: educationScreens,
     })
     const late = app.hold(SUBS, (r) => r.query.parentId === '602')
@@ -46,7 +46,11 @@ describe('all courses', () => {
 
 describe('favourite courses', () => {
   it('lists the member’s favourites as rows', async () => {
-    const app = await openApp({ route: '/pages/onlineEducation/favorite', storage: member, screens: educationScreens })
+    const app = await openApp({
+      route: '/pages/onlineEducation/favorite',
+      storage: SIGNED_IN,
+      screens: educationScreens,
+    })
     expect(app.lastRequest('/ducation/GetCollectCourseList').body).toEqual({ MemberId: 12, pageIndex: 1, pageSize: 10 })
     expect(app.all('.course__title').map((e) => e.textContent)).toEqual([
       '低压电工上岗证实操精讲',
@@ -58,7 +62,7 @@ describe('favourite courses', () => {
 
 describe('the education search', () => {
   it('keeps each typed term, twice when searched twice, until the bin empties it; nothing is sent', async () => {
-    const app = await openApp({ route: '/pages/onlineEducation/index', storage: member, screens: educationScreens })
+    const app = await openApp({ route: '/pages/onlineEducation/index', storage: SIGNED_IN, screens: educationScreens })
     await app.tap('每天免费学习一个教程')
     expect(app.route).toBe('pages/onlineEducation/search')
     const sent = app.requests.length

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openApp } from '@/testing/harness'
-import { educationScreens, member } from './testing'
+import { openApp, SIGNED_IN } from '@/testing/harness'
+import { educationScreens } from './testing'
 
 const LIST = '/ducation/GetList'
 const course = (over: Record<string, unknown>) => ({
@@ -18,7 +18,7 @@ const pageOf = (Data: unknown[]) => ({ errorCode: 0, msg: '', data: { Count: Dat
 
 describe('the education home', () => {
   it('asks for slides, types, banners and six recommended courses, and ends the types with 全部', async () => {
-    const app = await openApp({ route: '/pages/onlineEducation/index', storage: member, screens: educationScreens })
+    const app = await openApp({ route: '/pages/onlineEducation/index', storage: SIGNED_IN, screens: educationScreens })
     expect(app.lastRequest('/Position/ByTypeIDGetBanners').query).toEqual({ Adtype: '487' })
     expect(app.requestsTo('/ducation/GetSlideshowList')).toHaveLength(1)
     expect(app.requestsTo(LIST).map((r) => r.body)).toEqual([
@@ -39,7 +39,7 @@ describe('the education home', () => {
   })
 
   it('opens all courses from 全部, the course list of a type from its icon, and a course from its card', async () => {
-    const app = await openApp({ route: '/pages/onlineEducation/index', storage: member, screens: educationScreens })
+    const app = await openApp({ route: '/pages/onlineEducation/index', storage: SIGNED_IN, screens: educationScreens })
     await app.tap('全部')
     expect(app.route).toBe('pages/onlineEducation/allCategories')
     await app.back()
@@ -55,14 +55,14 @@ describe('the education home', () => {
     [0, 'pages/onlineEducation/coupon_list'],
     [1, 'pages/onlineEducation/index'],
   ])('a tap on banner %i opens %s', async (nth, route) => {
-    const app = await openApp({ route: '/pages/onlineEducation/index', storage: member, screens: educationScreens })
+    const app = await openApp({ route: '/pages/onlineEducation/index', storage: SIGNED_IN, screens: educationScreens })
     expect(app.vm.ADSwiperList.map((b: { Id: number }) => b.Id)).toEqual([90, 91])
     await app.tap({ selector: '.edu__banners .van-swipe-item' }, nth)
     expect(app.route).toBe(route)
   })
 
   it('shows prices as 币 and a number, the former price struck through, and 限时优惠 only for offers', async () => {
-    const app = await openApp({ route: '/pages/index/index', storage: member, screens: educationScreens })
+    const app = await openApp({ route: '/pages/index/index', storage: SIGNED_IN, screens: educationScreens })
     app.answerWith(LIST, pageOf([course({ Id: 1, Discounts: true }), course({ Id: 2, GoldCoin: 0, GoldCoinLine: 0 })]))
     await app.tap('在线教育')
     const [offer, free] = app.all('.course')
@@ -74,7 +74,7 @@ describe('the education home', () => {
   })
 
   it('opens the course list without query from 推荐课程 and shares its own route', async () => {
-    const app = await openApp({ route: '/pages/onlineEducation/index', storage: member, screens: educationScreens })
+    const app = await openApp({ route: '/pages/onlineEducation/index', storage: SIGNED_IN, screens: educationScreens })
     expect(app.share('chat')).toEqual({ title: '在线教育', path: '/pages/onlineEducation/index' })
     expect(app.share('timeline')).toEqual({ title: '在线教育' })
     await app.tap('推荐课程')

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, type Harness } from '@/testing/harness'
-import { educationScreens, member } from './testing'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { educationScreens } from './testing'
 
 const LIST = '/ducation/GetList'
 const SKILL = `/pages/onlineEducation/skill?id=601&cnName=${encodeURIComponent('职业技能')}`
 
 async function openSkill(route = SKILL): Promise<Harness> {
-  return openApp({ route, storage: member, screens: educationScreens })
+  return openApp({ route, storage: SIGNED_IN, screens: educationScreens })
 }
 const lastQuery = (app: Harness) => {
   const { EducationId, SortType, SearchType } = app.lastRequest(LIST).body

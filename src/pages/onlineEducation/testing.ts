@@ -21,6 +21,3 @@ export const educationScreens = screensWith(
   'onlineEducation/coupon_list',
   'login/login',
 )
-
-/** The demo member, signed in. */
-export const member = { token: 'demo-token-12', memberId: 12 }
