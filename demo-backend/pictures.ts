@@ -56,6 +56,15 @@ export function svgPicture(kind: string, name: string, label: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="${bg}"${round}/><circle cx="${w * 0.82}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.22}" fill="${fg}" opacity="0.12"/><text x="50%" y="52%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="600" fill="${fg}">${text}</text></svg>`
 }
 
+/** The maker's fixed pictures under /Content that have artwork of their own: shape and caption. */
+export const FIXED_PICTURES: Record<string, { kind: string; label: string }> = {
+  empty: { kind: 'fixed', label: '暂无数据' },
+  popup: { kind: 'fixed', label: 'Veltrum网络' },
+  popuplogo: { kind: 'avatar', label: 'V' },
+  idcard: { kind: 'fixed', label: '点击上传' },
+  recruitment: { kind: 'guide', label: '栏目招募 · 诚邀服务商入驻' },
+}
+
 export function registerPictures(app: Hono): void {
   app.get('/img/:kind/:file', (c) => {
     const kind = c.req.param('kind')

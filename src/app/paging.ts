@@ -152,6 +152,8 @@ export type LoadPhase = 'loading' | 'loaded' | 'failed' | 'empty'
 export function useLoad<T>(
   request: () => { url: string; data?: unknown },
   onData: (data: T, res: ApiResponse<T>) => void,
+  /** a refused answer, for screens that tell the member why */
+  onFail?: (res: ApiResponse<T>) => void,
 ) {
   const state = ref<LoadPhase>('loading')
   function load(): Promise<void> {
@@ -162,6 +164,7 @@ export function useLoad<T>(
         onData(res.data, res)
         state.value = 'loaded'
       },
+      fail: onFail,
       complete: () => {
         if (state.value === 'loading') state.value = 'failed'
       },
