@@ -16,6 +16,8 @@ import * as wallet from './areas/wallet'
 import * as content from './areas/content'
 import * as forum from './areas/forum'
 import * as education from './areas/education'
+import * as map from './areas/map'
+import * as studio from './areas/studio'
 
 export interface Backend {
   app: Hono
@@ -40,6 +42,8 @@ const AREAS = [
   wallet,
   content,
   education,
+  map,
+  studio,
 ]
 
 type Area = {

@@ -3,6 +3,8 @@
 
 export interface HttpRequest {
   url: string
+  /** POST unless given; the map service's web API is read with GET */
+  method?: 'GET' | 'POST'
   headers: Record<string, string>
   /** JSON text or plain text, sent as is */
   body?: string
@@ -19,6 +21,16 @@ export interface UploadRequest {
   formData?: Record<string, string>
   headers: Record<string, string>
   timeout: number
+}
+
+/** A place shown in the system map. */
+export interface MapPlace {
+  latitude: number
+  longitude: number
+  /** the map scale, 5 to 18 */
+  scale: number
+  name: string
+  address: string
 }
 
 export interface DeviceInfo {
@@ -162,7 +174,10 @@ export interface Platform {
   setClipboard(text: string): Promise<boolean>
   scanCode(): Promise<string | null>
   makePhoneCall(phone: string): void
+  /** the device's current position; null when it is refused or unknown */
   getLocation(): Promise<{ latitude: number; longitude: number } | null>
+  /** shows a place in the system map */
+  openLocation(place: MapPlace): void
 
   /** the player of a video that a screen draws in its own element */
   videoPlayer(el: HTMLVideoElement): MediaPlayer

@@ -13,6 +13,7 @@ import type {
   PictureSource,
   AudioOptions,
   MediaPlayer,
+  MapPlace,
 } from '../platform'
 import { openSimSheet } from '../sim'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
@@ -27,6 +28,7 @@ export interface RecordedRequest {
   path: string
   query: Record<string, string>
   headers: Record<string, string>
+  method: 'GET' | 'POST'
   /** the body parsed as JSON when it is JSON, else the text; undefined when none was sent */
   body: any
   rawBody?: string
@@ -102,6 +104,10 @@ export class FakePlatform implements Platform {
   media: MediaRecord[] = []
   /** every background audio made, with its settings */
   audios: AudioOptions[] = []
+  /** the device's position; null refuses it */
+  position: { latitude: number; longitude: number } | null = { latitude: 34.7466, longitude: 113.6253 }
+  /** places shown in the system map */
+  locations: MapPlace[] = []
   network: NetworkType
   device: DeviceInfo
   store = new Map<string, string>()
@@ -178,7 +184,15 @@ export class FakePlatform implements Platform {
       }
     }
     const { ['Content-Type']: _ct, ...rest } = headers
-    const rec = { url: endpoint, path: q >= 0 ? endpoint.slice(0, q) : endpoint, query, headers: rest, body, rawBody }
+    const rec: RecordedRequest = {
+      url: endpoint,
+      path: q >= 0 ? endpoint.slice(0, q) : endpoint,
+      query,
+      headers: rest,
+      method: 'POST',
+      body,
+      rawBody,
+    }
     this.requests.push(rec)
     return rec
   }
@@ -215,7 +229,12 @@ export class FakePlatform implements Platform {
 
   async request(req: Parameters<Platform['request']>[0]): Promise<HttpResult> {
     const rec = this.record(req.url, req.headers, req.body)
-    return this.through(rec, () => this.forward(req.url, { method: 'POST', headers: req.headers, body: req.body }))
+    rec.method = req.method ?? 'POST'
+    const init: RequestInit =
+      req.method === 'GET'
+        ? { method: 'GET', headers: req.headers }
+        : { method: 'POST', headers: req.headers, body: req.body }
+    return this.through(rec, () => this.forward(req.url, init))
   }
 
   async uploadFile(req: Parameters<Platform['uploadFile']>[0]): Promise<HttpResult> {
@@ -355,7 +374,10 @@ export class FakePlatform implements Platform {
     this.calls.push(`call ${phone}`)
   }
   async getLocation() {
-    return { latitude: 34.7466, longitude: 113.6253 }
+    return this.position && { ...this.position }
+  }
+  openLocation(place: MapPlace): void {
+    this.locations.push(place)
   }
   // A video element plays and pauses as a browser's does: its play and pause events follow, and are
   // what gets written down, whether the screen or the member (a tap on its controls) started it.

@@ -2,7 +2,16 @@ import { closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadin
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
-import type { AudioOptions, CanvasLike, DeviceInfo, HttpResult, MediaPlayer, NetworkType, Platform } from '../platform'
+import type {
+  AudioOptions,
+  CanvasLike,
+  DeviceInfo,
+  HttpResult,
+  MapPlace,
+  MediaPlayer,
+  NetworkType,
+  Platform,
+} from '../platform'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
 
 const STORAGE_PREFIX = 'vt:'
@@ -145,10 +154,24 @@ function networkType(): NetworkType {
   return c.type ? 'unknown' : 'wifi'
 }
 
-export function createWebPlatform(versionName: string): Platform {
+export interface WebOptions {
+  /** the web page of the map service that shows a place (the browser has no system map) */
+  mapPlacePage: (place: MapPlace) => string
+  /** the position given when the browser gives none */
+  fallbackPosition?: { latitude: number; longitude: number } | null
+}
+
+export function createWebPlatform(versionName: string, web: WebOptions): Platform {
   let loading = false
   return {
-    request: (req) => send(req.url, { method: 'POST', headers: req.headers, body: req.body }, req.timeout),
+    request: (req) =>
+      send(
+        req.url,
+        req.method === 'GET'
+          ? { method: 'GET', headers: req.headers }
+          : { method: 'POST', headers: req.headers, body: req.body },
+        req.timeout,
+      ),
 
     async uploadFile(req) {
       let blob: Blob
@@ -307,13 +330,17 @@ export function createWebPlatform(versionName: string): Platform {
     },
     getLocation: () =>
       new Promise((resolve) => {
-        if (!navigator.geolocation) return resolve(null)
+        const fallback = web.fallbackPosition ?? null
+        if (!navigator.geolocation) return resolve(fallback)
         navigator.geolocation.getCurrentPosition(
           (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-          () => resolve(null),
+          () => resolve(fallback),
           { timeout: 10000 },
         )
       }),
+    openLocation: (place) => {
+      window.open(web.mapPlacePage(place), '_blank', 'noopener')
+    },
 
     videoPlayer: webVideo,
     backgroundAudio: webAudio,
