@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono'
 import type { DemoState } from '../state'
 import { memberOf, ok } from '../kit'
+import type { StoreSlide } from '../data/shop-lists'
 import { CITIES, TIP_ENDINGS, mapProviderProducts, mapProviderSlides, mapProviders } from '../data/map'
 
 // The map of service providers, and the map service itself: reverse geocoding, input tips, tiles
@@ -10,7 +11,9 @@ import { CITIES, TIP_ENDINGS, mapProviderProducts, mapProviderSlides, mapProvide
 export function seed(state: DemoState): void {
   for (const p of mapProviders()) if (!state.stores.some((s) => s.Id === p.Id)) state.stores.push(p)
   for (const p of mapProviderProducts()) if (!state.products.some((x) => x.Id === p.Id)) state.products.push(p)
-  state.areas.shopLists?.slides.push(...mapProviderSlides())
+  // the providers' slides are served with the stores'
+  const shopLists = state.areas.shopLists as { slides: StoreSlide[] } | undefined
+  shopLists?.slides.push(...mapProviderSlides())
 }
 
 export function register(api: Hono, state: DemoState): void {

@@ -6,7 +6,7 @@ import { HOSPITALS, REPRESENTATIVES, SLOTS, STUDIOS, seedBookings, type Booking 
 // Studio bookings of the partner firm; a booking takes its slot for the run.
 
 function bookings(state: DemoState): Booking[] {
-  return state.areas.studio.bookings as Booking[]
+  return (state.areas.studio as { bookings: Booking[] }).bookings
 }
 
 export function seed(state: DemoState): void {

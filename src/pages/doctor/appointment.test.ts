@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { openApp, type Harness } from '@/testing/harness'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 
-const signedIn = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 const FORM = '/pages/doctor/appointment?shed=540&title=2&y=2027&m=1&d=3&week=(周日)&stage=536'
 const ADD = '/DoctorInfo/AddDoctorInfo'
 
@@ -23,7 +22,7 @@ async function fill(app: Harness, values: { name?: string; phone?: string; hospi
 
 describe('the studio booking form', () => {
   it('names the studio and date in its title and prefills the last booking', async () => {
-    const app = await openApp({ route: FORM, storage: signedIn })
+    const app = await openApp({ route: FORM, storage: SIGNED_IN })
     expect(app.page.title).toBe('2号棚-1.3(周日)')
     expect(app.vm.params).toMatchObject({ DoctorName: '张卫国', HospitalId: 1, DoctorDaiBiaoId: 11 })
     expect([app.vm.hospital, app.vm.doctor]).toEqual(['河南省人民医院', '王晓峰'])
@@ -57,7 +56,7 @@ describe('the studio booking form', () => {
   })
 
   it('prefills a hospital that arrives after the last booking, and only from the current lists', async () => {
-    const app = await openApp({ route: '/pages/index/index', storage: signedIn })
+    const app = await openApp({ route: '/pages/index/index', storage: SIGNED_IN })
     const hospitals = app.hold('/DoctorInfo/GetHospitalList')
     app.answerWith('/DoctorInfo/GetDoctorSellList', { errorCode: 0, data: [{ Id: 13, CnName: '陈志强' }] })
     await navigateTo(FORM)
@@ -72,7 +71,7 @@ describe('the studio booking form', () => {
   })
 
   it('books once however often "立即预约" is tapped, sends the query as text, then goes back to a grid that shows the slot taken', async () => {
-    const app = await openApp({ route: '/pages/doctor/index', storage: signedIn, now: new Date(2027, 0, 1, 9) })
+    const app = await openApp({ route: '/pages/doctor/index', storage: SIGNED_IN, now: new Date(2027, 0, 1, 9) })
     await navigateTo(FORM)
     await app.settle()
     await app.type('选填', '')
@@ -104,7 +103,7 @@ describe('the studio booking form', () => {
   })
 
   it('keeps the member on the form with the values after a refused booking', async () => {
-    const app = await openApp({ route: FORM, storage: signedIn })
+    const app = await openApp({ route: FORM, storage: SIGNED_IN })
     app.answerWith(ADD, { errorCode: 1, msg: '该时段已被预约', data: null })
     await app.tap('立即预约')
     await app.advance(2000)

@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { openApp, type Harness } from '@/testing/harness'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 
-const signedIn = { token: 'demo-token-12', memberId: 12, circleType: 19 }
 const LIST = '/ServicerMap/ServicerList'
 const mapServiceAsked = (app: Harness) => app.requests.filter((r) => r.url.includes('/mapservice/'))
 
@@ -10,7 +9,7 @@ beforeAll(() => import('@/pages/map/map.vue'), 30_000)
 
 /** Opens the map over a quiet screen, so answers can be set before it loads. */
 async function openMap(prepare: (app: Harness) => void = () => undefined): Promise<Harness> {
-  const app = await openApp({ route: '/pages/login/login', storage: signedIn })
+  const app = await openApp({ route: '/pages/login/login', storage: SIGNED_IN })
   prepare(app)
   await navigateTo('/pages/map/map')
   await app.settle()
