@@ -7,7 +7,19 @@ import { iconFontFile } from './build/icon-font.ts'
 // The demo backend serves the API and the maker's web pages; in development the dev server
 // forwards those paths to it so the app and its backend share one origin.
 const backend = `http://localhost:${process.env.DEMO_PORT || 8787}`
-const forwarded = ['/api', '/Content', '/img', '/mobile', '/home', '/__demo', '/uploads', '/poster', '/promo', '/media', '/mapservice']
+const forwarded = [
+  '/api',
+  '/Content',
+  '/img',
+  '/mobile',
+  '/home',
+  '/__demo',
+  '/uploads',
+  '/poster',
+  '/promo',
+  '/media',
+  '/mapservice',
+]
 // The version name the app reports is the package's.
 const version = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')).version as string
 
