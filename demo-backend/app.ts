@@ -18,6 +18,7 @@ import * as forum from './areas/forum'
 import * as education from './areas/education'
 import * as map from './areas/map'
 import * as studio from './areas/studio'
+import * as aftersale from './areas/aftersale'
 
 export interface Backend {
   app: Hono
@@ -44,6 +45,7 @@ const AREAS = [
   education,
   map,
   studio,
+  aftersale,
 ]
 
 type Area = {

@@ -1,13 +1,12 @@
 import type { Context, Hono } from 'hono'
 import { body, fail, memberOf, ok, page, queryInt } from '../kit'
 import type { DemoState } from '../state'
-import { seedAfterSales, seedOrders, statusText } from '../data/orders'
+import { seedOrders, statusText } from '../data/orders'
 
 // The demo member's orders: the list by status, the detail, and what the member may do to them.
 
 export function seed(state: DemoState): void {
   state.orders.push(...seedOrders(state.products, state.stores))
-  state.areas.orders = { afterSales: seedAfterSales() }
 }
 
 export function register(api: Hono, state: DemoState): void {
@@ -71,17 +70,5 @@ export function register(api: Hono, state: DemoState): void {
       ],
     }
     return ok(c, null)
-  })
-
-  api.post('/Order/GetAfterSaleInfo', (c) => {
-    const member = mineOr403(c)
-    if (!member) return fail(c, '请先登录', 403)
-    const lineId = queryInt(c, 'id')
-    const owns = state.orders.some(
-      (o) => o.MemberId === member.Id && o.Details.some((d: { Id: number }) => d.Id === lineId),
-    )
-    if (!owns) return fail(c, '订单明细不存在')
-    const info = (state.areas.orders as { afterSales: Map<number, unknown> }).afterSales.get(lineId)
-    return ok(c, info ?? null)
   })
 }

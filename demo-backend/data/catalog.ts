@@ -142,7 +142,7 @@ export function seedCatalog() {
     MapStreet: '',
     MapTownship: '',
     MapAddress: `${place}花园路${18 + i}号`,
-    Address: `${place}花园路${18 + i}号`,
+    Address: `花园路${18 + i}号`,
     LocationX: 113.66 + i * 0.02,
     LocationY: 34.76 + i * 0.01,
   }))

@@ -115,14 +115,3 @@ export function seedOrders(products: Product[], stores: Store[], now = Date.now(
     }
   })
 }
-
-/**
- * After-sale requests by line id: the second line of the received three-line order has one
- * under way, the single line of the other received order has a finished one.
- */
-export function seedAfterSales(): Map<number, { Id: number; ReturnState: number; ReturnStateText: string }> {
-  return new Map([
-    [9009, { Id: 1, ReturnState: 2, ReturnStateText: '等待商家处理' }],
-    [9011, { Id: 2, ReturnState: 0, ReturnStateText: '退款完成' }],
-  ])
-}

@@ -73,6 +73,7 @@ const GLYPHS: Record<string, string> = {
   // online education
   iconrenshu: 'user-o',
   iconshipin: 'play-circle-o',
+  iconsaoma: 'scan',
 }
 
 export function iconFor(glyph: string): string {

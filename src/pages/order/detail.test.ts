@@ -42,10 +42,7 @@ describe('the order detail', () => {
     const index = app.vm.orderData.Details.findIndex((d: { Id: number }) => d.Id === lineId)
     await app.tap('退款', index)
     expect(app.lastRequest('/Order/GetAfterSaleInfo').query).toEqual({ id: String(lineId) })
-    const tried = app.logs.filter((l) => l.includes('route not available: /pages/returnGoods/'))
-    if (route) expect(tried.some((l) => l.includes(route)) || app.stack().at(-1) === route.slice(1)).toBe(true)
-    else expect(tried).toHaveLength(0)
-    expect(app.route).toBe('pages/order/detail')
+    expect(app.stack().at(-1)).toBe(route ? route.slice(1) : 'pages/order/detail?orderId=1002')
   })
 
   it('copies the order number', async () => {
