@@ -38,6 +38,8 @@ export interface OpenOptions {
   /** the clock at launch */
   now?: string | number | Date
   backend?: BackendOptions
+  /** runs before the launch: answers that the first screens must already meet */
+  before?: (app: Harness) => void
   /** routes and screens of the test's own, in place of the app's */
   screens?: { routes: RouteDef[]; pages: Record<string, () => Promise<{ default: Component }>> }
 }
@@ -303,6 +305,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<Harness> {
   document.body.appendChild(host)
   h.wrapper = mount(App, { attachTo: host, global: { config: { errorHandler: (e) => log('error', e) } } })
   active = h
+  opts.before?.(h)
   const first = opts.route ?? '/pages/index/index'
   void launch(first.startsWith('/') ? first : `/${first}`)
   await h.settle()

@@ -121,6 +121,18 @@ describe('the first-run guide', () => {
     expect(app.storageKeys()).not.toContain('fist_app')
   })
 
+  it('leaves the home screen beneath as it is when there are no banners, so home asks everything once', async () => {
+    const app = await openApp({
+      storage: { fist_app: undefined },
+      before: (a) => a.answerWith('/Advertise/WelcomeBanners', { errorCode: 0, msg: '', data: null }),
+    })
+    await vi.waitFor(() => expect(app.requestsTo('/Advertise/WelcomeBanners')).toHaveLength(1))
+    await app.settle()
+    expect(app.stack()).toEqual(['pages/index/index'])
+    for (const path of ['/Advertise/HomeBanners', '/Product/HomeNavsV2?isPaging=false', '/Product/HomeProducts'])
+      expect(app.requestsTo(path)).toHaveLength(1)
+  })
+
   it('goes home when the request is lost, and puts the login in its place on a 403', async () => {
     let app = await launchWith((a) => a.drop('/Advertise/WelcomeBanners'))
     await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index']))

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test'
+import { freshStart, MEMBER } from './support'
+
+// The home screen's answers, latest first: the blocks lower on the screen arrive before the ones above.
+const ARRIVAL = [
+  '/Product/HomeProducts',
+  '/Product/GetProductPinTuanList',
+  '/Product/List',
+  '/Product/GetProductSeckillDetailList',
+  '/Product/GetProductSeckillList',
+  '/Advertise/HomeNavBottomBanners',
+  '/Product/HomeNavsV2',
+  '/Advertise/HomeBanners',
+  '/Member/Info',
+  '/Product/HomeHotProductTypesV2',
+]
+
+/** Holds each home answer until the ones listed before it have been answered. */
+async function answerOutOfOrder(page: Page): Promise<void> {
+  const step = 120
+  await page.route('**/api/v1/**', async (route) => {
+    const path = new URL(route.request().url()).pathname.replace(/^.*\/api\/v1/, '')
+    const rank = ARRIVAL.indexOf(path)
+    if (rank >= 0) await new Promise((r) => setTimeout(r, 300 + rank * step))
+    await route.continue()
+  })
+}
+
+/** The cumulative layout shift the browser recorded so far. */
+function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let sum = 0
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
+            if (!e.hadRecentInput) sum += e.value
+        }).observe({ type: 'layout-shift', buffered: true })
+        setTimeout(() => resolve(sum), 100)
+      }),
+  )
+}
+
+test('the home screen keeps its blocks in place while answers arrive in any order', async ({ page, request }) => {
+  await freshStart(page, request, MEMBER)
+  await answerOutOfOrder(page)
+  await page.goto('/')
+  await expect(page.locator('.icon-grid__icon').first()).toBeVisible()
+  await expect(page.locator('.shop').first()).toBeVisible()
+  await expect(page.locator('.seckill__price').first()).toContainText('￥')
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(500)
+  expect(await layoutShift(page)).toBeLessThanOrEqual(0.02)
+})
+
+test('the built app arrives compressed, its hashed files cached for good', async ({ page, request }) => {
+  await freshStart(page, request, MEMBER)
+  const script = page.waitForResponse((r) => /\/assets\/index-.*\.js$/.test(r.url()))
+  await page.goto('/')
+  const headers = await (await script).allHeaders()
+  expect(headers['content-encoding']).toBe('gzip')
+  expect(headers['cache-control']).toContain('immutable')
+})
+
+test('a forum member is taken to the forum home without any request of the home screen', async ({ page, request }) => {
+  await freshStart(page, request, { ...MEMBER, circleType: 378 })
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v1/')) asked.push(r.url().replace(/^.*\/api\/v1/, ''))
+  })
+  await page.goto('/')
+  await expect(page).toHaveURL(/pages\/forum\/index/)
+  await page.waitForLoadState('networkidle')
+  const homeOnly =
+    /^\/(Product\/HomeProducts|Product\/HomeHotProductTypesV2|Product\/HomeNavsV2|Advertise\/HomeNavBottomBanners|Product\/GetProductSeckillList)/
+  expect(asked.filter((path) => homeOnly.test(path))).toEqual([])
+  // the forum home asks for the banners itself, once
+  expect(asked.filter((path) => path === '/Advertise/HomeBanners')).toHaveLength(1)
+})
