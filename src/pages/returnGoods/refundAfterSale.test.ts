@@ -78,4 +78,17 @@ describe('the after-sale list', () => {
     expect(card).not.toContain('退款成功')
     expect(card).toContain(`退款金额￥${app.vm.AfterSaleList[0].ReturnAmount}元`)
   })
+
+  it.each([
+    ['none yet (0)', 0, 'pages/logistics/commentAfterSaleService?serviceId=303&detailId=9005'],
+    ['one (7)', 7, 'pages/logistics/evaluation_results?id=9005'],
+    ['an unknown one (null)', null, 'pages/logistics/evaluation_results?id=9005'],
+  ])('opens the service rating of a record with %s', async (_name, AfterSaleEvaluateId, route) => {
+    const app = await open()
+    const record = app.vm.AfterSaleList.find((r: { OrderDetailId: number }) => r.OrderDetailId === 9005)
+    app.answerWith(LIST, { errorCode: 0, msg: '', data: { Count: 1, Data: [{ ...record, AfterSaleEvaluateId }] } })
+    await comeBack(app)
+    await app.tap('售后评价')
+    expect(app.stack().at(-1)).toBe(route)
+  })
 })
