@@ -101,3 +101,8 @@ export function iconLinkRoute(link: string): IconLinkTarget {
   if (link.includes('https://')) return { browser: settings.serviceChatUrl }
   return { route: link }
 }
+/** A circle's name as its row shows it: the first 10 characters and "..." when it is longer. */
+export function circleTitle(title: string): string {
+  const chars = [...(title ?? '')]
+  return chars.length > 10 ? `${chars.slice(0, 10).join('')}...` : chars.join('')
+}
