@@ -5,6 +5,9 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE?: string
   readonly VITE_WEB_BASE?: string
   readonly VITE_CAMPAIGN_BANNER_URL?: string
+  readonly VITE_EDUCATION_COUPON_PICTURE?: string
+  readonly VITE_EDUCATION_USED_STAMP?: string
+  readonly VITE_EDUCATION_EXPIRED_STAMP?: string
   readonly VITE_SERVICE_CHAT_URL?: string
   readonly VITE_MINI_PROGRAM_ID?: string
   readonly VITE_MAP_SERVICE_KEY?: string

@@ -328,20 +328,24 @@ export function register(api: Hono, state: DemoState): void {
   })
 }
 
-/** The lesson videos, read when first asked for. */
+const FIXED_PICTURES = ['education-coupon.svg', 'education-used.svg', 'education-expired.svg']
+
+/** The lesson videos and the coupon pictures on the maker's web host, read when first asked for. */
 export function registerPages(app: Hono): void {
-  const bytes = new Map<string, Uint8Array>()
+  const files = new Map<string, Uint8Array>()
+  const file = (name: string) => {
+    let bytes = files.get(name)
+    if (!bytes) {
+      bytes = new Uint8Array(readFileSync(new URL(`../media/${name}`, import.meta.url)))
+      files.set(name, bytes)
+    }
+    return bytes as unknown as ArrayBuffer
+  }
   app.get('/media/:file', (c) => {
     const name = c.req.param('file')
     if (!LESSON_VIDEOS.includes(name)) return c.notFound()
-    let video = bytes.get(name)
-    if (!video) {
-      video = new Uint8Array(readFileSync(new URL(`../media/${name}`, import.meta.url)))
-      bytes.set(name, video)
-    }
-    return c.body(video as unknown as ArrayBuffer, 200, {
-      'Content-Type': 'video/webm',
-      'Cache-Control': 'max-age=3600',
-    })
+    return c.body(file(name), 200, { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' })
   })
+  for (const name of FIXED_PICTURES)
+    app.get(`/img/${name}`, (c) => c.body(file(name), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8' }))
 }

@@ -7,6 +7,10 @@ export const settings = {
   apiBase: env.VITE_API_BASE || `${origin}/api/v1`,
   webBase: env.VITE_WEB_BASE || origin,
   campaignBannerUrl: env.VITE_CAMPAIGN_BANNER_URL || `${origin}/img/campaign-banner.svg`,
+  /** the education coupon's picture and the stamps of used and expired coupons */
+  educationCouponPicture: env.VITE_EDUCATION_COUPON_PICTURE || `${origin}/img/education-coupon.svg`,
+  educationUsedStamp: env.VITE_EDUCATION_USED_STAMP || `${origin}/img/education-used.svg`,
+  educationExpiredStamp: env.VITE_EDUCATION_EXPIRED_STAMP || `${origin}/img/education-expired.svg`,
   serviceChatUrl: env.VITE_SERVICE_CHAT_URL || `${origin}/mobile/chat`,
   miniProgramId: env.VITE_MINI_PROGRAM_ID || 'gh_5d1e0c2f3a4b',
   mapServiceKey: env.VITE_MAP_SERVICE_KEY || '3f2a9c0d6b8e4f1a7c5d2e9b0a6f4c13',
