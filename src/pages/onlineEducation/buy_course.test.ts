@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import type { EducationState } from '../../../demo-backend/areas/education'
 import { educationScreens } from './testing'
 
 const COURSE = '/ducation/GetCourseInfo'
@@ -174,6 +175,6 @@ describe('the buy button', () => {
     expect(paid(app)).toBe('110')
     await app.tap('立即购买')
     expect(app.lastToast).toBe('购买成功')
-    expect(app.backend.state.areas.education.learners.get(12).coins).toBe(150)
+    expect((app.backend.state.areas.education as EducationState).learners.get(12)?.coins).toBe(150)
   })
 })
