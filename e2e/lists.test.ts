@@ -60,3 +60,16 @@ test('the store search finds by words and goes back with 取消', async ({ page 
   await search.getByRole('button', { name: '取消' }).click()
   await expect(page).toHaveURL(/all_products\?id=302/)
 })
+
+test('a group-buy list too short to scroll asks for its next page by itself and ends with "没有更多了"', async ({
+  page,
+}) => {
+  const page2 = page.waitForRequest(
+    (r) => r.url().endsWith('/Product/GetProductPinTuanList') && r.postDataJSON()?.pageIndex === 2,
+  )
+  await start(page, 'pages/group_purchase/group_purchase')
+  await expect(top(page).locator('.item').first()).toBeVisible()
+  await page2
+  await expect(top(page).getByText('没有更多了')).toBeVisible()
+  await expect(top(page).getByText('上拉加载更多')).toHaveCount(0)
+})

@@ -1,4 +1,5 @@
-import { computed, ref, shallowRef, type Ref } from 'vue'
+import { computed, getCurrentInstance, inject, nextTick, ref, shallowRef, type Ref } from 'vue'
+import { PAGE_KEY } from '@/runtime/lifecycle'
 import { asyncHttp } from './http'
 import { useLatest } from './guards'
 import type { ApiResponse, PagedList } from './types'
@@ -25,6 +26,9 @@ export interface PagedListOptions<T> {
  */
 export function usePagedList<T>(opts: PagedListOptions<T>) {
   const pageSize = opts.pageSize ?? 10
+  // a page that leaves the list shorter than the screen shows its bottom: the screen is told so
+  // once the page is drawn, as if the member had scrolled there
+  const screen = getCurrentInstance() ? inject(PAGE_KEY, null) : null
   const list = ref([]) as Ref<T[]>
   const status = ref<FooterStatus>('more')
   /** set once the first page has been answered for the current criteria */
@@ -82,6 +86,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
           list.value = [...list.value, ...page]
           pageIndex = next
           status.value = 'more'
+          void nextTick(() => screen?.checkBottom?.())
         } else {
           hasMore = false
           status.value = 'noMore'

@@ -48,6 +48,8 @@ export interface PageEntry {
   component: Component
   hooks: Record<HookName, Hook[]>
   timers: Set<ReturnType<typeof setTimeout>>
+  /** set by the page host: counts the bottom as newly reached when it is in view */
+  checkBottom?: () => void
   /** what the screen exposes to the screen above it */
   instance: { current: Record<string, unknown> | null }
   title: string
