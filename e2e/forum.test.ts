@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test'
+import { freshStart } from './support'
+
+// A member of the forum's circle registers as a forum member with a cropped photo, finds the new
+// record in the directory and edits one field of it.
+
+const top = (page: Page) => page.locator('section.page:not(.page-hidden)')
+
+async function cropAPicture(page: Page): Promise<void> {
+  const picture = await (await page.request.get('/img/avatar/journey.svg?t=王')).body()
+  const chooser = page.waitForEvent('filechooser', { timeout: 5000 }).catch(() => null)
+  await top(page).getByRole('button', { name: '上传生活照' }).click()
+  await expect(page).toHaveURL(/#\/pages\/forum\/u-avatar-cropper/)
+  const opened =
+    (await chooser) ??
+    (await Promise.all([page.waitForEvent('filechooser'), top(page).getByText('选择图片').click()]))[0]
+  await opened.setFiles({ name: 'me.svg', mimeType: 'image/svg+xml', buffer: picture })
+  const confirm = top(page).getByRole('button', { name: '确定' })
+  await expect(confirm).toBeEnabled()
+  await expect(top(page).locator('.cropper-crop-box')).toBeVisible()
+  await confirm.click()
+}
+
+test('a forum member registers with a cropped photo, finds the record in the directory and edits it', async ({
+  page,
+}) => {
+  await freshStart(page, page.request, { token: 'demo-token-31', memberId: 31, circleType: 378 })
+  await page.goto('/')
+  await expect(page).toHaveURL(/#\/pages\/forum\/index/)
+  await expect(top(page).getByText('2027新春校友联谊会暨产业对接论坛')).toBeVisible()
+
+  await top(page).getByText('会员注册').first().click()
+  await expect(page).toHaveURL(/#\/pages\/forum\/registration/)
+  await cropAPicture(page)
+  await expect(page).toHaveURL(/#\/pages\/forum\/registration/)
+  await expect(top(page).locator('.member-form__photo img')).toHaveAttribute('src', /\/uploads\//)
+
+  const typed: Array<[string, string]> = [
+    ['姓名', '王建平'],
+    ['Tessgrove入学年份和班级', '2004级自动化一班'],
+    ['电话', '13603710031'],
+    ['邮箱', 'wangjp@tessgrove.cn'],
+    ['工作单位', '郑州建平电气有限公司'],
+    ['所属行业', '电气设备'],
+    ['特长爱好', '篮球、摄影'],
+    ['擅长领域及能校友提供的支持', '配电工程咨询'],
+    ['希望对接的资源', '新能源项目'],
+  ]
+  for (const [placeholder, value] of typed) await top(page).getByPlaceholder(placeholder, { exact: true }).fill(value)
+  await top(page).getByText('是否为论坛会员').click()
+  await top(page).getByRole('radio', { name: '是' }).click()
+  await top(page).getByRole('button', { name: '提交报名' }).click()
+  await expect(page.getByText('注册成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/forum\/index/)
+
+  await top(page).getByText('会员名录', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/forum\/memberDirectory/)
+  const members = top(page).locator('.group').filter({ hasText: /^会员/ })
+  await members.getByText('王建平').click()
+  await expect(page).toHaveURL(/#\/pages\/forum\/memberDetails\?id=/)
+  await expect(top(page).getByText('郑州建平电气有限公司')).toBeVisible()
+
+  await top(page).getByRole('button', { name: '编辑资料' }).click()
+  await expect(page).toHaveURL(/#\/pages\/forum\/compile\?id=/)
+  await top(page).getByText('公司', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/forum\/modify/)
+  await expect(page.getByText('修改公司')).toBeVisible()
+  await top(page).locator('textarea').fill('建平新能源科技有限公司')
+  await top(page).getByRole('button', { name: '保存' }).click()
+  await expect(page).toHaveURL(/#\/pages\/forum\/compile/)
+  await expect(top(page).getByText('建平新能源科技有限公司')).toBeVisible()
+  await top(page).getByRole('button', { name: '保存' }).click()
+  await expect(page.getByText('修改成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/forum\/memberDetails/)
+  await expect(top(page).getByText('公司：')).toBeVisible()
+  await expect(top(page).getByText('建平新能源科技有限公司')).toBeVisible()
+  await expect(top(page).getByText('2004级自动化一班')).toHaveCount(0)
+})
