@@ -62,7 +62,7 @@ export const FIXED_PICTURES: Record<string, { kind: string; label: string }> = {
   popup: { kind: 'fixed', label: 'Veltrum网络' },
   popuplogo: { kind: 'avatar', label: 'V' },
   idcard: { kind: 'fixed', label: '点击上传' },
-  recruitment: { kind: 'guide', label: '栏目招募 · 诚邀服务商入驻' },
+  recruitment: { kind: 'guide', label: '栏目招募' },
 }
 
 export function registerPictures(app: Hono): void {

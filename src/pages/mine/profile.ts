@@ -1,3 +1,4 @@
+import { matches, missing } from './checks'
 import { EMAIL_PATTERN, MOBILE_PATTERN, settings } from '@/app'
 import type { PickerOption } from '@/components/types'
 import { emptyMember } from './mine'
@@ -28,9 +29,6 @@ export function profileOf(record: MemberInfo): MemberInfo {
     IdcardPhoto2: record.IdcardPhoto2 || PHOTO_PLACEHOLDER,
   }
 }
-
-const missing = (v: unknown) => v === undefined || v === null || v === ''
-const matches = (pattern: RegExp, v: unknown) => typeof v === 'string' && pattern.test(v)
 
 /** The checks made on leaving a field: the field's toast, or null when it passes. */
 export const leaveChecks = {
