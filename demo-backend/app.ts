@@ -19,6 +19,7 @@ import * as education from './areas/education'
 import * as map from './areas/map'
 import * as studio from './areas/studio'
 import * as aftersale from './areas/aftersale'
+import * as jobs from './areas/jobs'
 
 export interface Backend {
   app: Hono
@@ -46,6 +47,7 @@ const AREAS = [
   map,
   studio,
   aftersale,
+  jobs,
 ]
 
 type Area = {
