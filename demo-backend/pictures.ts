@@ -63,6 +63,8 @@ export const FIXED_PICTURES: Record<string, { kind: string; label: string }> = {
   popuplogo: { kind: 'avatar', label: 'V' },
   idcard: { kind: 'fixed', label: '点击上传' },
   recruitment: { kind: 'guide', label: '栏目招募' },
+  apply_title: { kind: 'icon', label: '聘' },
+  shop_swiper: { kind: 'store', label: '老兵服务 用心用情' },
 }
 
 export function registerPictures(app: Hono): void {

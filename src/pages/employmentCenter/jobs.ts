@@ -52,7 +52,8 @@ export interface EducationEnum {
 /** Puts each position's education text in place of its code; codes without an entry, and texts, stay. */
 export function applyEducation<T extends { Education: number | string }>(list: T[], table: EducationEnum[]): void {
   for (const entry of table)
-    for (const p of list) if (typeof p.Education === 'number' && p.Education === entry.Value) p.Education = entry.Description
+    for (const p of list)
+      if (typeof p.Education === 'number' && p.Education === entry.Value) p.Education = entry.Description
 }
 
 export function loadEducation(onTable: (table: EducationEnum[]) => void): void {

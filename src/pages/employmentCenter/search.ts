@@ -39,7 +39,13 @@ export const expRangeList = [
   { Id: 5, CnName: '10年以上', yearStart: 10, yearEnd: 99 },
 ]
 
-export const ANY_INDUSTRY = { CnName: '不限', Id: 0, LogoPath: '', ParentId: null, CodeTypeId: null } as unknown as CodeItem
+export const ANY_INDUSTRY = {
+  CnName: '不限',
+  Id: 0,
+  LogoPath: '',
+  ParentId: null,
+  CodeTypeId: null,
+} as unknown as CodeItem
 export const ANY_EDUCATION: EducationEnum = { Description: '不限', Name: 'BX', Value: 0 }
 
 export type Panel = 'industry' | 'salary' | 'education' | 'experience'

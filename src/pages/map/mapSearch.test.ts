@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { settings } from '@/app/settings'
 import { openApp, type Harness } from '@/testing/harness'
+import { holdNext } from '@/testing/gate'
 
 const TIPS = `${settings.mapServiceBase}/v3/assistant/inputtips`
 const tipsAsked = (app: Harness) => app.requestsTo(TIPS)
@@ -48,19 +49,11 @@ describe('place search', () => {
   it('drops tips that answer an earlier text', async () => {
     const app = await openApp({ route: '/pages/map/mapSearch' })
     // the first text's answer is kept back until the second's has arrived
-    let letFirstThrough = () => {}
-    const gate = new Promise<void>((r) => (letFirstThrough = r))
-    const send = app.platform.request.bind(app.platform)
-    let asked = 0
-    app.platform.request = async (req) => {
-      if (req.url.startsWith(TIPS) && asked++ === 0) await gate
-      return send(req)
-    }
+    const letFirstThrough = holdNext(app, TIPS)
     await app.type('请输入城市或地段名', '金')
     await app.type('请输入城市或地段名', '金水')
     expect(shown(app)[0]).toBe('金水')
-    letFirstThrough()
-    await app.settle()
+    await letFirstThrough()
     expect(
       tipsAsked(app)
         .map((r) => r.query.keywords)

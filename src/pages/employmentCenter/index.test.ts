@@ -1,0 +1,182 @@
+import { beforeAll, describe, expect, it } from 'vitest'
+import { navigateTo } from '@/runtime'
+import { openApp, type Harness } from '@/testing/harness'
+import { holdNext } from '@/testing/gate'
+
+const LIST = '/Position/GetJobHomePositionList'
+const LUOYANG = { latitude: 34.6197, longitude: 112.454 }
+const BEIJING = { latitude: 39.9042, longitude: 116.4074 }
+
+beforeAll(
+  () =>
+    Promise.all([import('@/pages/employmentCenter/index.vue'), import('@/pages/employmentCenter/allPositions.vue')]),
+  30_000,
+)
+
+/** Opens the employment home over a quiet screen, with the phone at `position` (null refuses it). */
+async function openHome(position: { latitude: number; longitude: number } | null, prepare?: (app: Harness) => void) {
+  const app = await openApp({ route: '/pages/login/login' })
+  app.platform.position = position
+  prepare?.(app)
+  await navigateTo('/pages/employmentCenter/index')
+  await app.settle()
+  return app
+}
+
+const label = (app: Harness) => app.all('.top__place-name')[0]?.textContent
+const titles = (app: Harness) => app.all('.position__title').map((e) => e.textContent)
+
+async function choosePlace(app: Harness, province: string, city?: string) {
+  await app.tap(province)
+  if (city) await app.tap(city)
+}
+
+describe('the employment home', () => {
+  it.each([
+    ['the geocoded place', LUOYANG, '河南省', '洛阳市', '洛阳市'],
+    ['the province alone when the map service gives no city', BEIJING, '北京市', '', '北京市'],
+    ['河南省 / 郑州市 when the position is refused', null, '河南省', '郑州市', '郑州市'],
+  ])('lists the positions of %s', async (_name, position, Province, City, shown) => {
+    const app = await openHome(position)
+    expect(app.lastRequest(LIST).query).toEqual({ pageindex: '1', pagesize: '10', Province, City })
+    expect(app.lastRequest(LIST).url).toMatch(/^\/Position\/GetJobHomePositionList\?pageindex=1&pagesize=10&Province=/)
+    expect(label(app)).toBe(shown)
+    expect(app.all('.position').length).toBeGreaterThan(0)
+  })
+
+  it('turns education codes into their texts and leaves a code without an entry as it came', async () => {
+    const app = await openHome(null, (a) =>
+      a.answerWith(LIST, {
+        errorCode: 0,
+        data: {
+          Count: 2,
+          Data: [
+            {
+              Id: 1,
+              JobTitle: '保安',
+              PayStart: 3,
+              PayEnd: 5,
+              JobYearStart: 1,
+              JobYearEnd: 3,
+              Education: 2,
+              PositionCompany: {},
+            },
+            {
+              Id: 2,
+              JobTitle: '司机',
+              PayStart: 6,
+              PayEnd: 9,
+              JobYearStart: 0,
+              JobYearEnd: 5,
+              Education: 9,
+              PositionCompany: {},
+            },
+          ],
+        },
+      }),
+    )
+    expect(app.vm.positionList.map((p: { Education: unknown }) => p.Education)).toEqual(['高中/中专', 9])
+    expect(app.has('3K-5K')).toBe(true)
+    expect(app.has('5年')).toBe(true)
+  })
+
+  it('shows the positions of the place confirmed last, whatever order the lists arrive in', async () => {
+    const app = await openHome(null)
+    const letWuhanThrough = holdNext(app, LIST)
+    await app.tap({ selector: '.top__place' })
+    await choosePlace(app, '湖北省', '武汉市')
+    await app.tap('确定')
+    await app.tap({ selector: '.top__place' })
+    await choosePlace(app, '河南省', '洛阳市')
+    await app.tap('确定')
+    await letWuhanThrough()
+    expect(app.requestsTo(LIST).map((r) => r.query.City)).toContain('武汉市')
+    expect(label(app)).toBe('洛阳市')
+    expect(titles(app)).toEqual(['机修钳工', '维修电工', '质检员'])
+  })
+
+  it('keeps the pending choice of the overlay: a new province clears the city, "确定" needs a province, "×" keeps the old place', async () => {
+    const app = await openHome(null)
+    await app.tap({ selector: '.top__place' })
+    expect(app.all('.top')).toHaveLength(0)
+    await app.tap('确定')
+    expect(app.lastToast).toBe('请选择省份')
+    await choosePlace(app, '河南省', '洛阳市')
+    await app.tap('×')
+    expect(label(app)).toBe('郑州市')
+    await app.tap({ selector: '.top__place' })
+    expect(app.all('.city.active').map((e) => e.textContent?.trim())).toEqual(['洛阳市'])
+    await choosePlace(app, '北京市')
+    await app.tap('确定')
+    expect([app.vm.Province, app.vm.City]).toEqual(['北京市', ''])
+    expect(label(app)).toBe('北京市')
+    expect(app.lastRequest(LIST).query).toMatchObject({ Province: '北京市', City: '' })
+  })
+
+  it('"重置" clears the pending choice and keeps the overlay open', async () => {
+    const app = await openHome(null)
+    await app.tap({ selector: '.top__place' })
+    await choosePlace(app, '河南省', '洛阳市')
+    await app.tap('重置')
+    expect(app.all('.active')).toHaveLength(0)
+    expect(app.all('.city')).toHaveLength(0)
+    await app.tap('确定')
+    expect(app.lastToast).toBe('请选择省份')
+  })
+
+  it('opens every screen with the current place: the search box, "更多", a job type and "全部" last', async () => {
+    const app = await openHome(LUOYANG)
+    const place = `province=${encodeURIComponent('河南省')}&city=${encodeURIComponent('洛阳市')}`
+    expect(app.vm.iconIndexList.at(-1)).toMatchObject({ CnName: '全部', Id: 0 })
+    await app.tap('搜索职位、公司')
+    expect(app.stack().at(-1)).toBe(`pages/employmentCenter/search?id=sousuo&${place}`)
+    await app.back()
+    await app.tap('更多')
+    expect(app.stack().at(-1)).toBe(`pages/employmentCenter/search?id=tuijian&${place}`)
+    await app.back()
+    await app.tap('物流运输')
+    expect(app.stack().at(-1)).toBe(`pages/employmentCenter/search?PositionId=202&${place}`)
+    await app.back()
+    await app.tap('全部')
+    expect(app.stack().at(-1)).toBe(`pages/employmentCenter/allPositions?${place}`)
+  })
+
+  it('shares as "老兵就业"', async () => {
+    const app = await openHome(null)
+    expect(await app.share('chat')).toEqual({ title: '老兵就业', path: '/pages/employmentCenter/index' })
+    expect(await app.share('timeline')).toEqual({ title: '老兵就业' })
+  })
+})
+
+describe('all job categories', () => {
+  const ROUTE = `/pages/employmentCenter/allPositions?province=${encodeURIComponent('河南省')}&city=${encodeURIComponent('郑州市')}`
+  const subs = (app: Harness) => app.all('.sub').map((e) => e.textContent?.trim())
+
+  it("shows the first type's sub-types and opens the search for a sub-type with the place", async () => {
+    const app = await openApp({ route: ROUTE })
+    expect(app.lastRequest('/Position/GetTypeSonList').query).toEqual({ ParentId: '201' })
+    expect(subs(app)).toEqual(['保安队长', '安防监控', '押运员'])
+    await app.tap('押运员')
+    expect(app.stack().at(-1)).toBe(
+      `pages/employmentCenter/search?PositionSonId=2013&province=${encodeURIComponent('河南省')}&city=${encodeURIComponent('郑州市')}`,
+    )
+  })
+
+  it("shows only the highlighted type's sub-types when answers cross", async () => {
+    const app = await openApp({ route: ROUTE })
+    const letFirstThrough = holdNext(app, 'GetTypeSonList')
+    await app.tap('物流运输')
+    await app.tap('技术研发')
+    await letFirstThrough()
+    expect(app.all('.type.active').map((e) => e.textContent?.trim())).toEqual(['技术研发'])
+    expect(subs(app)).toEqual(['软件开发', '网络运维', '无人机操作'])
+  })
+
+  it('asks for no sub-types when there are no types', async () => {
+    const app = await openApp({ route: '/pages/login/login' })
+    app.answerWith('/Position/GetJobHomeTypeList', { errorCode: 0, data: [] })
+    await navigateTo(ROUTE)
+    await app.settle()
+    expect(app.requestsTo('/Position/GetTypeSonList')).toHaveLength(0)
+  })
+})
