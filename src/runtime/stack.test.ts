@@ -25,7 +25,7 @@ import {
   hideNavigationBarLoading,
 } from '.'
 import { asyncHttp } from '@/app'
-import type { RouteDef } from './stack'
+import { installRoutes, type RouteDef } from './stack'
 
 const events: string[] = []
 
@@ -111,6 +111,27 @@ describe('the page stack', () => {
       'home show',
     ])
     expect(app.has('count 1')).toBe(true)
+  })
+
+  it('closes a screen that redirects while it opens to a route without a screen, showing the one below as it was', async () => {
+    const app = await open()
+    await app.tap('tap home')
+    const wayThrough = defineComponent({
+      setup() {
+        onLoad(() => void redirectTo('/pages/nowhere/none'))
+        return () => h('p', '加载中…')
+      },
+    })
+    installRoutes(routes, { ...pages, '../pages/cart/cart.vue': async () => ({ default: wayThrough }) }, {})
+    await navigateTo('/pages/cart/cart')
+    await app.settle()
+    expect(app.stack()).toEqual(['pages/index/index'])
+    expect(app.has('count 1')).toBe(true)
+    expect(app.logs.filter((l) => l.includes('/pages/nowhere/none'))).toHaveLength(1)
+    // a screen already open stays where it is
+    await navigateTo('/pages/shop/details')
+    expect(await redirectTo('/pages/nowhere/none')).toBe(false)
+    expect(app.route).toBe('pages/shop/details')
   })
 
   it('opens nothing for a route without a screen and writes one line', async () => {

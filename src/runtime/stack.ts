@@ -54,6 +54,8 @@ export interface PageEntry {
   instance: { current: Record<string, unknown> | null }
   title: string
   loaded: boolean
+  /** true while the screen's onLoad hooks run */
+  inLoad?: boolean
   refreshing: boolean
   /** the title bar's loading mark is showing; `barLoadingTimes` counts how often it was shown */
   barLoading: boolean
@@ -268,8 +270,18 @@ export function navigateTo(url: string): Promise<boolean> {
 
 export function redirectTo(url: string): Promise<boolean> {
   const started = epoch
+  // A screen that hands over while it opens is only a way through: when the route it hands to has
+  // no screen, it is closed as the redirect would have closed it, and the screen below shows as
+  // it was instead of a way-through screen that never loads.
+  const wayThrough = top()?.inLoad ? top() : undefined
   return serial(async () => {
     const entry = await makeEntry(url)
+    if (!entry && wayThrough && started === epoch && top() === wayThrough && stack.length > 1) {
+      unloadEntry(stack.pop()!)
+      callHooks(top(), 'show')
+      changed('back')
+      return false
+    }
     if (!entry || started !== epoch) return false
     const old = stack.pop()
     if (old) unloadEntry(old)
@@ -306,7 +318,9 @@ export function navigateBack(delta = 1): Promise<boolean> {
 export function pageMounted(entry: PageEntry): void {
   if (entry.loaded) return
   entry.loaded = true
+  entry.inLoad = true
   callHooks(entry, 'load', { ...entry.query })
+  entry.inLoad = false
   if (top() === entry) callHooks(entry, 'show')
 }
 
