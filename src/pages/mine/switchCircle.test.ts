@@ -81,6 +81,20 @@ describe('the circle switch', () => {
     expect(titles(app)).toEqual(['老兵长跑俱乐部', '军旅书画', '老兵摄影'])
   })
 
+  it('asks for no page while one is on its way, and keeps asking past the last page', async () => {
+    const app = await openSwitch()
+    const held = app.hold('/Circle/List')
+    await app.tap('兴趣圈')
+    await app.reachBottom()
+    expect(listBodies(app)).toHaveLength(1)
+    await held.release()
+    await app.settle()
+    await app.reachBottom()
+    await app.reachBottom()
+    expect(listBodies(app).map((b) => b.pageIndex)).toEqual([1, 2, 3])
+    expect(titles(app)).toHaveLength(3)
+  })
+
   it('shows an empty card for a search without matches and asks again for "我的"', async () => {
     const app = await openSwitch()
     await app.tap('校友圈')
