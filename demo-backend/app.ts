@@ -20,6 +20,7 @@ import * as map from './areas/map'
 import * as studio from './areas/studio'
 import * as aftersale from './areas/aftersale'
 import * as jobs from './areas/jobs'
+import * as reviews from './areas/reviews'
 
 export interface Backend {
   app: Hono
@@ -48,6 +49,7 @@ const AREAS = [
   studio,
   aftersale,
   jobs,
+  reviews,
 ]
 
 type Area = {

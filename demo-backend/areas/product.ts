@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono'
-import { body, fail, memberOf, ok, page, pic, queryInt, timeText } from '../kit'
+import { fail, memberOf, ok, pic, queryInt, timeText } from '../kit'
 import type { DemoState } from '../state'
 import {
   CAN_USE_REFER_NUM,
@@ -11,7 +11,6 @@ import {
   detailContent,
   detailPictures,
   keywordsFor,
-  reviewsFor,
 } from '../data/product'
 
 // The product screen: the product with its specifications, reviews, group buys and free orders.
@@ -154,11 +153,6 @@ export function register(api: Hono, state: DemoState): void {
   })
 
   api.post('/Product/GetProductKeyWord', (c) => ok(c, keywordsFor(productIdOf(c, 'ProductId'))))
-
-  api.post('/Product/GetProductEvaluation', async (c) => {
-    const q = await body<{ ProductId?: number; pageIndex?: number; pageSize?: number }>(c)
-    return ok(c, page(reviewsFor(Number(q.ProductId) || 0), q.pageIndex, q.pageSize))
-  })
 
   api.post('/Product/GetProductPinTuan', (c) => ok(c, pinTuanOf(productIdOf(c))))
 

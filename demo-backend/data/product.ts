@@ -1,4 +1,4 @@
-import { pic, timeText } from '../kit'
+import { pic } from '../kit'
 
 // What the product screen reads beyond the catalogue card, keyed by product id: specifications,
 // pictures, details, group buys with their open groups, reviews and free-order referrals.
@@ -138,12 +138,6 @@ export const MEMBER_GROUPS: Array<[number, number[], number]> = [
 
 const KEYWORDS = ['质量很好', '物流很快', '包装精美', '性价比高', '老兵放心']
 
-const REVIEWS: Array<[string, string]> = [
-  ['李建军', '东西不错，和描述的一样，老战友推荐的，放心。'],
-  ['王铁军', ''],
-  ['陈志刚', '第二次回购了，家里人都说好。'],
-]
-
 /** Referrals of member 12 for the free-order products: names of the registered members. */
 export const REFERRALS: Record<number, Array<string | null>> = {
   80: ['刘长征', '赵海洋'],
@@ -172,17 +166,4 @@ export function detailContent(title: string): string {
 
 export function keywordsFor(id: number) {
   return KEYWORDS.slice(0, 3 + (id % 2)).map((KeyWord, i) => ({ Id: id * 10 + i, KeyWord }))
-}
-
-export function reviewsFor(id: number) {
-  if (id === 62) return []
-  const first = id % REVIEWS.length
-  return [...REVIEWS.slice(first), ...REVIEWS.slice(0, first)].map(([Username, Evaluation], i) => ({
-    Id: id * 100 + i,
-    ProductId: id,
-    Evaluation,
-    Star: 5 - (i % 2),
-    CreationTime: timeText(-(i + 1) * 86400000),
-    MemberInfo: { HeadLogo: pic('avatar', `rev-${Username}`, Username.slice(0, 1)), Username },
-  }))
 }
