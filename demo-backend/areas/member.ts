@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono'
 import { body, circleOf, fail, memberOf, ok, page } from '../kit'
 import type { DemoState, Member } from '../state'
+import type { ContentState } from './content'
+import type { PromoState } from './promo'
 import {
   BUSINESS_TYPES,
   CENTER_ICONS,
@@ -61,7 +63,18 @@ function circleTitle(state: DemoState, id: number): string {
   return area(state).circles.find((c) => c.Id === id)?.CircleTitle ?? ''
 }
 
-/** The whole record of "/Member/Info"; the order counts follow the member's orders. */
+/** Whether a message of the member waits unread, flash-sale reminders not yet listed included. */
+function hasUnread(state: DemoState, memberId: number): boolean | undefined {
+  const content = state.areas.content as ContentState | undefined
+  if (!content) return undefined
+  const reminders = (state.areas.promo as PromoState | undefined)?.notices ?? []
+  return (
+    content.messages.some((m) => m.MemberId === memberId && !m.IsReaded) ||
+    reminders.slice(content.noticesTaken).some((n) => n.memberId === memberId)
+  )
+}
+
+/** The whole record of "/Member/Info"; the order counts and the message dot follow the member's records. */
 export function memberInfo(state: DemoState, m: Member, current: number) {
   const orders = state.orders.filter((o) => o.MemberId === m.Id)
   const count = (status: number) => orders.filter((o) => o.OrderStatus === status).length
@@ -77,6 +90,7 @@ export function memberInfo(state: DemoState, m: Member, current: number) {
     WaitEvaluatedCount: orders
       .filter((o) => o.OrderStatus === 10)
       .reduce((n, o) => n + (Array.isArray(o.Details) ? o.Details.length : 0), 0),
+    IsReadMassage: hasUnread(state, m.Id) ?? m.IsReadMassage === true,
   }
 }
 

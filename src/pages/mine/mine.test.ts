@@ -4,6 +4,7 @@ import { settings } from '@/app'
 import { closeApp, openApp, SIGNED_IN as MEMBER, type Harness, type OpenOptions } from '@/testing/harness'
 import { getZero, iconLinkRoute } from './mine'
 import type { UserCenterIcon } from './types'
+import type { ContentState } from '../../../demo-backend/areas/content'
 
 afterEach(closeApp)
 beforeAll(
@@ -112,7 +113,8 @@ describe('following an icon', () => {
     const app = await openMine((a) => a.answerWith('/Member/GetUserCenterIcon', { errorCode: 0, msg: '', data: icons }))
     const dots = () => app.all('.icon-grid__item').map((e) => !!e.querySelector('.icon-grid__dot'))
     expect(dots()).toEqual([true, false, false])
-    member(app).IsReadMassage = false
+    // every message read
+    for (const m of (app.backend.state.areas.content as ContentState).messages) m.IsReaded = true
     await reLaunch('/pages/mine/mine')
     await app.settle()
     expect(dots()).toEqual([false, false, false])
