@@ -50,7 +50,8 @@ test('claim a coupon, buy a course with it and play its first lesson', async ({ 
 test('the course description is drawn without the scripts it carries', async ({ page }) => {
   await page.route('**/api/v1/ducation/GetCourseInfo*', async (route) => {
     const answer = await (await route.fetch()).json()
-    answer.data.Details = '<p>课程简介</p><img src="/img/p/x.svg" onerror="window.hacked=1"><script>window.hacked=2</script>'
+    answer.data.Details =
+      '<p>课程简介</p><img src="/img/p/x.svg" onerror="window.hacked=1"><script>window.hacked=2</script>'
     await route.fulfill({ json: answer })
   })
   await page.goto('/#/pages/onlineEducation/courseDetails?id=702')

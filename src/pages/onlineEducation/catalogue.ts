@@ -1,4 +1,5 @@
 import { $api, NETWORK_LOST, usePagedList, type CodeItem } from '@/app'
+import { routeUrl } from '@/app/route-query'
 
 /** The entry the education home adds after the types: it opens all courses. */
 export function allTypesEntry(): CodeItem {
@@ -22,4 +23,4 @@ export function useCourseList<T>(pageSize: number, query: () => { url: string; d
 
 /** The course list of a type or sub type, titled with its name. */
 export const skillPath = (item: CodeItem) =>
-  `/pages/onlineEducation/skill?id=${item.Id}&cnName=${encodeURIComponent(item.CnName)}`
+  routeUrl('/pages/onlineEducation/skill', { id: item.Id, cnName: item.CnName })

@@ -89,7 +89,11 @@ describe('the course details', () => {
     const app = await open(702)
     expect(app.all('[aria-pressed="true"]')).toHaveLength(0)
     await app.tap('收藏')
-    expect(app.lastRequest('/ducation/CollectCourse').query).toEqual({ memberId: '12', courseId: '702', collectType: '1' })
+    expect(app.lastRequest('/ducation/CollectCourse').query).toEqual({
+      memberId: '12',
+      courseId: '702',
+      collectType: '1',
+    })
     expect(app.requestsTo('/ducation/IsCollect')).toHaveLength(2)
     expect(app.all('[aria-pressed="true"]')).toHaveLength(1)
     await app.tap('收藏')

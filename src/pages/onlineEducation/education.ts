@@ -1,4 +1,5 @@
 import { getStorageSync } from '@/runtime'
+import { routeUrl } from '@/app/route-query'
 
 // Records and rules the education screens share.
 
@@ -81,4 +82,4 @@ export function priceToPay(goldCoin: unknown, discount: unknown): number {
 }
 
 export const COURSE_DETAILS = '/pages/onlineEducation/courseDetails'
-export const coursePath = (id: number | string) => `${COURSE_DETAILS}?id=${encodeURIComponent(String(id))}`
+export const coursePath = (id: number | string) => routeUrl(COURSE_DETAILS, { id })
