@@ -1,4 +1,4 @@
-import { $api, apiUrl, asyncHttp } from '@/app'
+import { $api, apiUrl, asyncHttp, type LoginResult } from '@/app'
 import { getStorageSync } from '@/runtime'
 
 // Rules the phone-binding and referrer screens share.
@@ -14,6 +14,21 @@ export function smsCodeProblem(code: string): string {
   if (!code) return '请输入验证码'
   if (code.length !== 6) return '请输正确的验证码'
   return ''
+}
+
+/** What a member sees when a sign-in answer signs nobody in and says nothing of why. */
+export const SIGN_IN_FAILED = '登录失败，请稍后重试'
+
+const isRecord = (d: unknown): d is Record<string, unknown> => !!d && typeof d === 'object' && !Array.isArray(d)
+
+/** A login answer: a record with a `Token` (signed in) or a `SessionId` (the phone is bound next). */
+export function isLoginRecord(d: unknown): d is LoginResult {
+  return isRecord(d) && (typeof d.Token === 'string' || typeof d.SessionId === 'string')
+}
+
+/** A login answer that signs the member in. */
+export function signsIn(d: unknown): d is LoginResult & { Token: string } {
+  return isRecord(d) && typeof d.Token === 'string' && d.Token !== ''
 }
 
 /** Asks whether a member has this number; a refusal is only logged by the helper. */

@@ -85,6 +85,16 @@ describe('the WeChat login screen', () => {
     expect(app.storageKeys()).not.toContain('sessionId')
   })
 
+  it('takes an answer that is no login record for a failed sign-in, not for a member to bind', async () => {
+    const app = await openApp({ route: LOGIN })
+    app.answerWith('/Weixin/OnLoginApp', { errorCode: 0, msg: '', data: 'ok' })
+    await tickAndLogin(app)
+    await app.tap('同意')
+    expect(app.route).toBe('pages/login/login')
+    expect(app.toasts).toEqual(['登录失败，请稍后重试'])
+    expect(app.storageKeys()).not.toContain('sessionId')
+  })
+
   it('opens a fresh, unticked login on a 403 and keeps the stored login', async () => {
     const app = await openApp({ route: LOGIN, storage: { token: 'old', memberId: 12 } })
     app.answerWith('/Weixin/OnLoginApp', { errorCode: 403, msg: '', data: null }, true)

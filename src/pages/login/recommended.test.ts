@@ -86,6 +86,15 @@ describe('the referrer screen', () => {
     expect(app.stack()).toEqual(['pages/index/index', 'pages/login/position'])
   })
 
+  it('says "注册成功" only when a token arrives: a text answer is shown and signs nobody in', async () => {
+    const app = await openReferrer()
+    app.answerWith('/Account/RegisterV2', { errorCode: 0, msg: '请联系客服完成注册', data: '请联系客服完成注册' })
+    await app.tap('注册')
+    expect(app.toasts).toEqual(['请联系客服完成注册'])
+    expect(app.storageKeys()).not.toContain('token')
+    expect(app.stack()).toEqual([RECOMMENDED.slice(1)])
+  })
+
   it('leaves the screen as it is for an answer without data', async () => {
     const app = await openReferrer()
     app.answerWith('/Account/RegisterV2', { errorCode: 0, msg: '', data: null })

@@ -165,6 +165,26 @@ describe('the main button', () => {
     await vi.waitFor(() => expect(app.route).toBe('pages/index/index'))
   })
 
+  it.each([
+    ['a text', '已受理', '已受理'],
+    ['a number', 1, '登录失败，请稍后重试'],
+    ['a record without a token', { SessionId: 'wx-session-1' }, '登录失败，请稍后重试'],
+  ])('signs nobody in for %s in place of a login, and says so', async (_, data, toast) => {
+    const app = await openWithSession()
+    app.answerWith('/Account/RegisterV2', { errorCode: 0, msg: typeof data === 'string' ? data : '', data })
+    await fill(app, '13600001234', '123456')
+    await app.tap('注册')
+    expect(app.toasts).toEqual([toast])
+    expect(app.storageKeys()).not.toContain('token')
+    expect(app.stack()).toEqual(['pages/login/register'])
+  })
+
+  it('keeps only the digits typed or pasted into the code field', async () => {
+    const app = await openWithSession()
+    await app.type(CODE, '12a3 4-56')
+    expect((app.all('input')[1] as HTMLInputElement).value).toBe('123456')
+  })
+
   it('shows the refusal and keeps what was typed; a double tap sends one registration', async () => {
     const app = await openWithSession()
     await fill(app, '13600001234', '654321')

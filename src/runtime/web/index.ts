@@ -143,15 +143,18 @@ function webAudio(opts: AudioOptions): MediaPlayer {
   }
 }
 
-function networkType(): NetworkType {
-  const c = (navigator as Navigator & { connection?: { type?: string; effectiveType?: string } }).connection
-  if (!c) return 'wifi'
-  if (c.type === 'wifi') return 'wifi'
-  if (c.type === 'ethernet') return 'ethernet'
-  if (c.type === 'none') return 'none'
-  if (c.type === 'cellular')
+/** The network type a browser tells; one that cannot tell (no `type`) is 'unknown', never Wi-Fi. */
+export function networkTypeOf(c: { type?: string; effectiveType?: string } | undefined): NetworkType {
+  if (c?.type === 'wifi') return 'wifi'
+  if (c?.type === 'ethernet') return 'ethernet'
+  if (c?.type === 'none') return 'none'
+  if (c?.type === 'cellular')
     return (['2g', '3g', '4g'].includes(c.effectiveType ?? '') ? c.effectiveType : '4g') as NetworkType
-  return c.type ? 'unknown' : 'wifi'
+  return 'unknown'
+}
+
+function networkType(): NetworkType {
+  return networkTypeOf((navigator as Navigator & { connection?: { type?: string; effectiveType?: string } }).connection)
 }
 
 export interface WebOptions {
@@ -325,8 +328,9 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
     async scanCode() {
       return window.prompt('扫码（输入条码内容）') || null
     },
+    // handed to the dialer as the system browser gets a link, so the app's page stays where it is
     makePhoneCall: (phone) => {
-      location.href = `tel:${phone}`
+      window.open(`tel:${encodeURIComponent(phone)}`, '_blank', 'noopener')
     },
     getLocation: () =>
       new Promise((resolve) => {
