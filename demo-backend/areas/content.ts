@@ -92,16 +92,21 @@ function takeNotices(state: DemoState): void {
   content.noticesTaken = notices.length
 }
 
+function armyBody(id: number, lead: string, withPicture: boolean): string {
+  const picture = withPicture ? `<p><img src="${pic('banner', `army-${id * 10 + 1}`, '现场')}" alt=""></p>` : ''
+  return `<p>${lead}</p>${picture}<p>记者在现场看到，参与人员精神饱满、组织有序，各项工作按计划稳步推进。相关负责人表示，将认真总结经验，把好的做法坚持下去。</p><p>（本报记者 综合报道）</p>`
+}
+
 function armyNews(i: number) {
   const [type, ArmyTitle, pictures, IsRecommend, CreationTime, Summary] = ARMY_NEWS[i]
   return {
     Id: 101 + i,
     ArmyType: type,
     ArmyTitle,
-    ...armyPictures(101 + i, pictures, ArmyTitle),
+    ...armyPictures(101 + i, pictures, ARMY_TYPES.find((t) => t.Id === type)?.ArmyType ?? ''),
     IsRecommend,
     CreationTime,
-    Summary: `<p>${Summary}</p><p>（本报记者 综合报道）</p>`,
+    Summary: armyBody(101 + i, Summary, pictures > 0),
   }
 }
 
@@ -253,7 +258,7 @@ export function register(api: Hono, state: DemoState): void {
       Title,
       Summary,
       VideoPath: `/media/videos/${file}`,
-      VideoLogo: pic('wide', `video-${601 + i}`, Title ?? Summary ?? ''),
+      VideoLogo: pic('fixed', `video-${601 + i}`, Title ?? Summary ?? ''),
     })).filter((v) => !type || v.VideoType === type)
     return ok(c, page(list, q.pageIndex, q.pageSize, 6))
   })

@@ -69,7 +69,7 @@ export const ARMY_TYPES = [
   { Id: 14, ArmyType: '老兵风采' },
 ]
 
-const newsPic = (n: number, label: string) => pic('wide', `army-${n}`, label)
+const newsPic = (n: number, label: string) => pic('banner', `army-${n}`, label)
 
 /** [type, title, pictures (0 to 3), recommended, time, body] — newest first */
 export const ARMY_NEWS: Array<[number, string, number, boolean, string, string]> = [
@@ -89,8 +89,9 @@ export const ARMY_NEWS: Array<[number, string, number, boolean, string, string]>
   [14, '八旬老兵重返老部队', 2, false, '2026-12-25 08:30:00', '八旬老兵回到当年服役的部队，与新战友座谈。'],
 ]
 
-export const armyPictures = (n: number, count: number, title: string) => ({
-  ArmyLogo: count > 0 ? newsPic(n * 10 + 1, title.slice(0, 6)) : '',
+/** the pictures of an article: its type's name on the main one */
+export const armyPictures = (n: number, count: number, typeName: string) => ({
+  ArmyLogo: count > 0 ? newsPic(n * 10 + 1, typeName) : '',
   ArmyLogo2: count > 1 ? newsPic(n * 10 + 2, '现场图集') : null,
   ArmyLogo3: count > 2 ? newsPic(n * 10 + 3, '精彩瞬间') : null,
 })

@@ -148,7 +148,7 @@ describe('army news', () => {
     await app.tap('微信好友')
     expect(app.platform.shares[0]).toMatchObject({
       href: '/pages/mine/military_details?id=104',
-      imageUrl: expect.stringContaining('/img/wide/army-1041.svg'),
+      imageUrl: expect.stringContaining('/img/banner/army-1041.svg'),
     })
   })
 

@@ -64,7 +64,7 @@ describe('the video list', () => {
   it("plays one video at a time, with its poster and the player's controls", async () => {
     const app = await openVideos()
     const [first] = app.all('video') as HTMLVideoElement[]
-    expect(first.getAttribute('poster')).toContain('/img/wide/video-601.svg')
+    expect(first.getAttribute('poster')).toContain('/img/fixed/video-601.svg')
     expect(first.controls).toBe(true)
     await app.playVideo(0)
     await app.playVideo(3)

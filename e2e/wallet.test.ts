@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test'
+import { MEMBER, freshStart } from './support'
+
+// A signed-in member reads the wallet, cashes out, reads an unread notice, and opens an article.
+
+const top = (page: Page) => page.locator('section.page:not(.page-hidden)')
+
+test('a member cashes out from the balance and finds the request first, then reads an unread notice', async ({
+  page,
+}) => {
+  await freshStart(page, page.request, MEMBER)
+  await page.goto('/#/pages/mine/mine')
+
+  // the balance figure opens the balance entries
+  await top(page).locator('.money__item').filter({ hasText: '余额' }).click()
+  await expect(page).toHaveURL(/#\/pages\/mine\/balance\?whichChose=0$/)
+  await expect(top(page).locator('.row').first()).toContainText('佣金结算入账')
+  await expect(top(page).locator('.amount').first()).toHaveText('+12.5')
+  await page.goBack()
+
+  // cash-out: the picture code first, then the SMS code, then the request
+  await top(page).getByText('我要提现', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/mine\/cash$/)
+  await top(page).getByRole('button', { name: '提现申请' }).click()
+  await expect(top(page).getByText('￥ 30元')).toBeVisible()
+  await expect(top(page).locator('.captcha img')).toHaveAttribute('src', /^data:image\/png;base64,/)
+  await top(page).locator('.field').filter({ hasText: '提现金额' }).locator('input').fill('10')
+  await top(page).getByPlaceholder('填写收款人姓名').fill('张卫国')
+  await top(page).getByPlaceholder('填写收款人账号').fill('13912345678')
+  await top(page).getByRole('button', { name: '获取验证码' }).click()
+  await expect(page.getByText('请输入图形验证码')).toBeVisible()
+  await top(page).getByPlaceholder('输入验证码').fill('2580')
+  await top(page).getByRole('button', { name: '获取验证码' }).click()
+  await expect(top(page).getByText(/^\d+s后可获取$/)).toBeVisible()
+  await top(page).getByPlaceholder('短信验证码').fill('123456')
+  await top(page).getByRole('button', { name: '确认提交' }).click()
+  await expect(page.getByText('发起提现成功')).toBeVisible()
+  await expect(top(page).getByPlaceholder('短信验证码')).toHaveValue('')
+  await expect(top(page).getByText('￥ 20元')).toBeVisible()
+  await top(page).getByRole('button', { name: '提现列表' }).click()
+  const first = top(page).locator('.card').first()
+  await expect(first).toContainText('提现金额：10')
+  await expect(first).toContainText('提现状态：审核中')
+  await page.goBack()
+
+  // the message centre: an unread notice loses its dot once read
+  await top(page).getByText('我的消息', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/news\/message_class$/)
+  await top(page).getByText('通知消息', { exact: true }).click()
+  const notice = top(page).locator('.row').filter({ hasText: '订单支付成功' })
+  await expect(notice.locator('.dot')).toBeVisible()
+  await notice.click()
+  await expect(page).toHaveURL(/#\/pages\/news\/message_details\?newsId=\d+$/)
+  await expect(top(page).getByText('已支付成功，商家将尽快为您发货')).toBeVisible()
+  await page.goBack()
+  await expect(notice).toBeVisible()
+  await expect(notice.locator('.dot')).toHaveCount(0)
+})
+
+test('an article with a script in its body shows its text and runs nothing', async ({ page }) => {
+  await freshStart(page, page.request, MEMBER)
+  await page.route('**/api/v1/Article/Detail*', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        errorCode: 0,
+        msg: '',
+        data: {
+          Title: '老兵之家公告',
+          CreationTime: '2026-12-20 09:30:00',
+          Content:
+            '<p>正文第一段</p><script>window.__ran = "script"</script><img src="x" onerror="window.__ran = \'onerror\'"><a href="javascript:window.__ran=\'link\'">链接</a>',
+        },
+      }),
+    }),
+  )
+  await page.goto('/#/pages/article/detail?id=9')
+  await expect(top(page).getByText('正文第一段')).toBeVisible()
+  await top(page).getByText('链接').click()
+  expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined()
+  await expect(top(page).locator('.article__content script')).toHaveCount(0)
+})
