@@ -17,7 +17,8 @@ test('claim a coupon, buy a course with it and play its first lesson', async ({ 
   await coupon.getByRole('button', { name: '领取' }).click()
   await expect(page.getByText('领取成功')).toBeVisible()
   await page.getByRole('button', { name: '我的优惠券' }).click()
-  await expect(page.locator('.coupon', { hasText: '新学员专享券' })).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/onlineEducation\/coupon$/)
+  await expect(page.locator('.coupon', { hasText: '新学员专享券' }).filter({ visible: true })).toBeVisible()
   await page.goBack()
   await page.goBack()
 
