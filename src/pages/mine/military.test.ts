@@ -10,8 +10,8 @@ beforeAll(
 
 const paged = (Data: unknown[]) => ({ errorCode: 0, msg: '', data: { Count: Data.length, Data } })
 const openNews = () => openApp({ route: '/pages/mine/military_news', storage: SIGNED_IN })
-const tabs = (app: Harness) => app.all('.tabs__item').map((el) => el.textContent?.trim())
-const highlighted = (app: Harness) => app.all('.tabs__item--on').map((el) => el.textContent?.trim())
+const tabs = (app: Harness) => app.all('.scroll-tabs__item').map((el) => el.textContent?.trim())
+const highlighted = (app: Harness) => app.all('.scroll-tabs__item--on').map((el) => el.textContent?.trim())
 const query = (app: Harness) => {
   const { ArmyType, ArmyTitle, IsRecommend, pageIndex } = app.lastRequest('/Product/GetArmyNewList').body
   return { ArmyType, ArmyTitle, IsRecommend, pageIndex }
@@ -152,8 +152,11 @@ describe('army news', () => {
     })
   })
 
-  it('sends the id from the route as one query value', async () => {
-    const app = await openApp({ route: '/pages/mine/military_details?id=104%26x%3D1', storage: SIGNED_IN })
-    expect(app.lastRequest('/Product/GetArmyNewDetial').url).toBe('/Product/GetArmyNewDetial?id=104%2526x%253D1')
+  it.each([
+    ['104%26x%3D1', '104%26x%3D1'],
+    ['104&x=1', '104'],
+  ])('sends the id of the route %s as one query value', async (id, sent) => {
+    const app = await openApp({ route: `/pages/mine/military_details?id=${id}`, storage: SIGNED_IN })
+    expect(app.lastRequest('/Product/GetArmyNewDetial').url).toBe(`/Product/GetArmyNewDetial?id=${sent}`)
   })
 })

@@ -15,7 +15,7 @@ describe('the video list', () => {
   it('takes its title from the opener, then from the type tapped', async () => {
     const app = await openVideos()
     expect(app.page.title).toBe('军旅视频')
-    expect(app.all('.tabs__item--on').map((el) => el.textContent?.trim())).toEqual(['军旅纪实'])
+    expect(app.all('.scroll-tabs__item--on').map((el) => el.textContent?.trim())).toEqual(['军旅纪实'])
     expect(app.lastRequest('/Video/List').body).toEqual({ VideoType: 0, BusinessType: 0, pageIndex: 1, pageSize: 6 })
     await app.tap('训练日常')
     expect(app.page.title).toBe('训练日常')
