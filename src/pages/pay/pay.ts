@@ -28,12 +28,3 @@ export function splitText(split: Split, useBalance: boolean, channel: string): s
     text += `${channel.startsWith('alipay.') ? '支付宝' : '微信'}${fixed2(split.onlineAmount)}元`
   return `${text})`
 }
-
-const WX_KEYS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
-export type WxPayOrder = Record<(typeof WX_KEYS)[number], unknown>
-
-export function wxPayOrder(data: Record<string, unknown>): WxPayOrder {
-  const order = {} as WxPayOrder
-  for (const k of WX_KEYS) order[k] = data[k]
-  return order
-}
