@@ -38,15 +38,16 @@ describe('cash-out', () => {
     expect(app.lastRequest('/MemberCash/List').url).toBe('/MemberCash/List?pageIndex=1&pageSize=10')
     for (const path of ['/Member/Info', '/Common/MemberCashAccountTypes', '/Common/VerificationCode'])
       expect(app.requestsTo(path)).toHaveLength(1)
-    const cards = app.all('.card').map((c) => c.textContent?.replace(/\s+/g, ''))
-    expect(cards).toHaveLength(3)
-    expect(cards[0]).toBe(
-      '账号类型：支付宝提现金额：50收款人：张卫国收款帐号：13912345678申请时间：2026-12-28 15:05:37提现状态：已到账'.replace(
-        /\s/g,
-        '',
-      ),
-    )
-    expect(cards[1]).toContain('开户银行：中国工商银行郑州金水支行')
+    const lines = (card: number) => [...app.all('.card')[card].children].map((el) => el.textContent?.trim())
+    expect(app.all('.card')).toHaveLength(3)
+    expect(lines(0)).toEqual([
+      '账号类型：支付宝提现金额：50',
+      '收款人：张卫国',
+      '收款帐号：13912345678',
+      '申请时间：2026-12-28 15:05:37',
+      '提现状态：已到账',
+    ])
+    expect(lines(1)).toContain('开户银行：中国工商银行郑州金水支行')
   })
 
   it('shows the form at once to a member without requests, and an empty list behind "提现列表"', async () => {
