@@ -1,25 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
-import { freshStart } from './support'
+import { expect, test } from '@playwright/test'
+import { cropAPicture, freshStart, top } from './support'
 
 // A member of the forum's circle registers as a forum member with a cropped photo, finds the new
 // record in the directory and edits one field of it.
-
-const top = (page: Page) => page.locator('section.page:not(.page-hidden)')
-
-async function cropAPicture(page: Page): Promise<void> {
-  const picture = await (await page.request.get('/img/avatar/journey.svg?t=王')).body()
-  const chooser = page.waitForEvent('filechooser', { timeout: 5000 }).catch(() => null)
-  await top(page).getByRole('button', { name: '上传生活照' }).click()
-  await expect(page).toHaveURL(/#\/pages\/forum\/u-avatar-cropper/)
-  const opened =
-    (await chooser) ??
-    (await Promise.all([page.waitForEvent('filechooser'), top(page).getByText('选择图片').click()]))[0]
-  await opened.setFiles({ name: 'me.svg', mimeType: 'image/svg+xml', buffer: picture })
-  const confirm = top(page).getByRole('button', { name: '确定' })
-  await expect(confirm).toBeEnabled()
-  await expect(top(page).locator('.cropper-crop-box')).toBeVisible()
-  await confirm.click()
-}
 
 test('a forum member registers with a cropped photo, finds the record in the directory and edits it', async ({
   page,
@@ -31,7 +14,7 @@ test('a forum member registers with a cropped photo, finds the record in the dir
 
   await top(page).getByText('会员注册').first().click()
   await expect(page).toHaveURL(/#\/pages\/forum\/registration/)
-  await cropAPicture(page)
+  await cropAPicture(page, '上传生活照')
   await expect(page).toHaveURL(/#\/pages\/forum\/registration/)
   await expect(top(page).locator('.member-form__photo img')).toHaveAttribute('src', /\/uploads\//)
 

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
 
 /** The demo member with the token the demo backend knows. */
 export const MEMBER = { token: 'demo-token-12', memberId: 12, circleType: 19 }
@@ -23,4 +23,23 @@ export async function freshStart(
     },
     { fist_app: 1, ...stored },
   )
+}
+
+/** The screen on top of the stack. */
+export const top = (page: Page) => page.locator('section.page:not(.page-hidden)')
+
+/** Taps the photo box named `photoBox`, picks a picture in the cropper and crops it. */
+export async function cropAPicture(page: Page, photoBox: string): Promise<void> {
+  const picture = await (await page.request.get('/img/avatar/journey.svg?t=王')).body()
+  const chooser = page.waitForEvent('filechooser', { timeout: 5000 }).catch(() => null)
+  await top(page).getByRole('button', { name: photoBox }).click()
+  await expect(page).toHaveURL(/#\/pages\/forum\/u-avatar-cropper/)
+  const opened =
+    (await chooser) ??
+    (await Promise.all([page.waitForEvent('filechooser'), top(page).getByText('选择图片').click()]))[0]
+  await opened.setFiles({ name: 'me.svg', mimeType: 'image/svg+xml', buffer: picture })
+  const confirm = top(page).getByRole('button', { name: '确定' })
+  await expect(confirm).toBeEnabled()
+  await expect(top(page).locator('.cropper-crop-box')).toBeVisible()
+  await confirm.click()
 }
