@@ -178,7 +178,7 @@ export function register(api: Hono, state: DemoState): void {
     pageOf(
       c,
       area(state)
-        .activities.filter((a) => a.BeginTime > now())
+        .activities.filter((a) => a.ActivityType === 1 && a.BeginTime > now())
         .sort(byBeginDesc),
       1,
     ),
@@ -187,7 +187,7 @@ export function register(api: Hono, state: DemoState): void {
     pageOf(
       c,
       area(state)
-        .activities.filter((a) => a.BeginTime <= now())
+        .activities.filter((a) => a.ActivityType === 1 && a.BeginTime <= now())
         .sort(byBeginDesc),
     ),
   )

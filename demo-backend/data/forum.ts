@@ -225,9 +225,25 @@ function activityContent(a: ActivitySeed): string {
   )
 }
 
+/** the client school's own activity, shown on its screen of its own and in no list */
+export const SCHOOL_ACTIVITY = {
+  Id: 1,
+  CircleId: FORUM_CIRCLE,
+  ActivityType: 2,
+  LogoPath: pic('banner', 'tessgrove-70', 'Tessgrove七十周年校庆'),
+  ActivityTitle: 'Tessgrove七十周年校庆 · 郑州校友返校日',
+  ActivitySummary: '七十载春华秋实，邀您回家看看。',
+  BeginTime: '2026-10-18 09:00:00',
+  EndTime: '2026-10-18 17:00:00',
+  ActivityContent:
+    `<h2>七十载 再出发</h2><p><img src="${pic('banner', 'tessgrove-70-body', '校庆日 · 回家看看')}" alt="校庆"></p>` +
+    '<p>金秋十月，母校迎来七十周年华诞。郑州校友会组织校友统一返校，参加庆典大会、院系座谈和校友林植树。</p>' +
+    '<p>集合时间：10月18日 7:30　集合地点：郑州东站西广场</p>',
+}
+
 export function seedActivities(): ActivityRecord[] {
   const now = Date.now()
-  return ACTIVITIES.map((a) => ({
+  const forum: ActivityRecord[] = ACTIVITIES.map((a) => ({
     Id: a.Id,
     CircleId: FORUM_CIRCLE,
     LogoPath: a.picture ? pic('banner', `act-${a.Id}`, a.title.slice(0, 10)) : null,
@@ -239,8 +255,10 @@ export function seedActivities(): ActivityRecord[] {
     AddressImg: pic('store', `venue-${a.Id}`, '国际会展宾馆'),
     AddressImg1: pic('store', `venue-${a.Id}-1`, '中原厅'),
     AddressImg2: pic('store', `venue-${a.Id}-2`, '签到处'),
+    ActivityType: 1,
     ...venue,
   }))
+  return [...forum, { ...SCHOOL_ACTIVITY }]
 }
 
 /** the newest activity's programme, one row per entry, as the sign-up screen sorts them */

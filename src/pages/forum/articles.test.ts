@@ -25,18 +25,10 @@ const forum = (app: Awaited<ReturnType<typeof openApp>>) => app.backend.state.ar
 
 describe('the forum lists', () => {
   it.each([
-    [
-      '/pages/forum/allActivity',
-      '/Activity/ListLasts',
-      'allOldActivity',
-      5,
-      '秋季校友健步行',
-      'pages/forum/activityDetial?id=40',
-    ],
+    ['/pages/forum/allActivity', '/Activity/ListLasts', 5, '秋季校友健步行', 'pages/forum/activityDetial?id=40'],
     [
       '/pages/forum/publicActivity',
       '/Forum/Article/ListPublics',
-      'data',
       4,
       '走进敬老院：重阳节慰问活动',
       'pages/forum/publicActivityDetails?id=815',
@@ -44,15 +36,14 @@ describe('the forum lists', () => {
     [
       '/pages/forum/friendShare',
       '/Forum/Article/ListLinks',
-      'fShare',
       3,
       '校友风采：从连队到创业路',
       'pages/forum/fShareDetails?id=819',
     ],
-  ])('%s shows page 1 of %s and opens a card', async (route, endpoint, field, count, title, opened) => {
+  ])('%s shows page 1 of %s and opens a card', async (route, endpoint, count, title, opened) => {
     const app = await open(route)
     expect(app.lastRequest(endpoint).body).toEqual({ pageIndex: 1, pageSize: 10 })
-    expect(app.vm[field]).toHaveLength(count)
+    expect(app.all('.article-card')).toHaveLength(count)
     await app.tap(title)
     expect(lastOpened(app)).toBe(opened)
   })
