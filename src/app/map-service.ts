@@ -20,6 +20,16 @@ export interface InputTip {
   address?: string
 }
 
+/** The marker picture shipped with the app. */
+export const MARKER_ICON = '/static/iconPath.png'
+
+/** A number, or numeric text, as a number; anything else (empty text, null, words) is none. */
+export function numeric(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null
+  if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) return Number(v)
+  return null
+}
+
 export type Geocoded = { ok: true; results: GeoPlace[] } | { ok: false; error: string }
 
 export interface InputTipsQuery {

@@ -1,6 +1,7 @@
 import { getStorageSync, platform } from '@/runtime'
 import { settings } from '@/app/settings'
 import { NETWORK_TIMEOUT } from '@/app/routes'
+import { MARKER_ICON, numeric } from '@/app/map-service'
 import type { MapMarker } from '@/components/MapView.vue'
 
 /** One provider of "/ServicerMap/ServicerList"; the backend writes numbers as numbers or as text. */
@@ -9,15 +10,6 @@ export interface ProviderEntry {
   LocationX: number | string | null
   LocationY: number | string | null
   CompanyName: string
-}
-
-export const MARKER_ICON = '/static/iconPath.png'
-
-/** A number, or numeric text, as a number; anything else (empty text, null, words) is none. */
-export function numeric(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null
-  if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) return Number(v)
-  return null
 }
 
 /** One marker per provider, in the answer's order; a provider without a position is left off the map. */
