@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { MEMBER, freshStart } from './support'
+import { unreadableTexts } from './readable'
 
 // A signed-in member reads the wallet, cashes out, reads an unread notice, and opens an article.
 
@@ -79,4 +80,55 @@ test('an article with a script in its body shows its text and runs nothing', asy
   await top(page).getByText('链接').click()
   expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined()
   await expect(top(page).locator('.article__content script')).toHaveCount(0)
+})
+
+test('the wallet and content screens write every text readably, list footers included', async ({ page }) => {
+  await freshStart(page, page.request, MEMBER)
+  for (const [route, shown] of [
+    ['pages/mine/balance?whichChose=0', '上拉加载更多'],
+    ['pages/mine/myTeam', '已实名认证(9)'],
+    ['pages/mine/cash', '提现申请'],
+    ['pages/news/message_class', '订单支付成功'],
+    ['pages/news/message_list?NewsType=1', '订单支付成功'],
+    ['pages/mine/military_news', '上拉加载更多'],
+    ['pages/mine/military_details?id=101', '全部评论'],
+    ['pages/mine/lookingComrades', '张卫国'],
+    ['pages/mine/seek_comrade', '寻找人信息'],
+    ['pages/article/detail?id=99', '暂时没有数据'],
+    ['pages/video/list?productType=0&subId=31&navTit=视频', '上拉加载更多'],
+    ['pages/mine/education', '如何使用'],
+  ]) {
+    await page.goto(`/#/${route}`)
+    await expect(top(page).getByText(shown, { exact: true }).first()).toBeVisible()
+    expect(await unreadableTexts(page), route).toEqual([])
+  }
+})
+
+test('the balance tabs stay in view down a long list', async ({ page }) => {
+  await freshStart(page, page.request, MEMBER)
+  await page.goto('/#/pages/mine/balance?whichChose=0')
+  await expect(top(page).getByText('上拉加载更多')).toBeVisible()
+  const body = top(page).locator('.page-body')
+  await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  const tabs = top(page).getByRole('tab', { name: '佣金明细' })
+  await expect.poll(async () => (await tabs.boundingBox())?.y).toBe((await body.boundingBox())?.y)
+})
+
+test('the promotional pictures each take their own proportions', async ({ page }) => {
+  await freshStart(page, page.request, MEMBER)
+  await page.route('**/promo/make-money-2.svg', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1500"><rect width="750" height="1500" fill="#b0552e"/></svg>',
+    }),
+  )
+  await page.goto('/#/pages/mine/makeMoney')
+  const pictures = top(page).locator('img')
+  await expect(pictures).toHaveCount(5)
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)))
+    .toBe(true)
+  const [first, tall] = await Promise.all([pictures.nth(0).boundingBox(), pictures.nth(1).boundingBox()])
+  expect(first!.height).toBeCloseTo((first!.width * 1000) / 750, 0)
+  expect(tall!.height).toBeCloseTo(tall!.width * 2, 0)
 })
