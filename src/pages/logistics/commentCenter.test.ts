@@ -99,7 +99,7 @@ describe('publishing a review', () => {
     const app = await openForm()
     await rate(app, 1, 5)
     await app.type('描述具体情况，有助于商家优化服务', '泡脚很舒服')
-    app.platform.picks.push('fake://a.png')
+    app.pickPictures('fake://a.png')
     await app.tap({ selector: '.vouchers-add' })
     expect(app.has('为宝贝拍买家秀')).toBe(true)
     await app.tap({ selector: '.submit' })
@@ -119,7 +119,7 @@ describe('the additional review', () => {
   it('asks for text even with pictures, and edits one text from every line', async () => {
     const app = await openPlus()
     expect(app.all('.card')).toHaveLength(3)
-    app.platform.picks.push('fake://a.png')
+    app.pickPictures('fake://a.png')
     await app.tap({ selector: '.vouchers-add' })
     await app.tap({ selector: '.submit' })
     expect(app.lastToast).toBe('请输入追评内容')

@@ -22,10 +22,7 @@ async function choose(app: Harness, row: string, entry: string) {
 }
 
 const addPictures = async (app: Harness, n: number) => {
-  for (let i = 0; i < n; i++) {
-    app.platform.picks.push(`fake://voucher-${app.platform.picks.length + i + 1}.png`)
-    await app.tap({ selector: '.vouchers-add' })
-  }
+  for (let i = 0; i < n; i++) await app.tap({ selector: '.vouchers-add' })
 }
 
 describe('the after-sale request form', () => {
@@ -77,14 +74,13 @@ describe('the after-sale request form', () => {
     await choose(app, '退款原因', '商品质量问题')
     await choose(app, '退货方式', '商家同意退货后再决定')
     await addPictures(app, 4)
+    const [first, second, third, fourth] = app.vm.salesParams.MoneyFileList
+    expect(third).toMatch(/\/uploads\//)
     await app.tap({ selector: '.vouchers-remove' }, 2)
     await app.tap('提交')
     const body = app.lastRequest('/Order/AddAfterSale').body
     expect(body).toMatchObject({ AfterSaleType: 2, ProductState: 2, ReturnType: 1, MemberPhone: '13912345678' })
-    expect(body.MoneyFileList).toHaveLength(3)
-    const uploaded = app.platform.uploads.map((u) => u.filePath)
-    expect(uploaded).toHaveLength(4)
-    expect(body.MoneyFileList.every((u: string) => u.includes('/uploads/'))).toBe(true)
+    expect(body.MoneyFileList).toEqual([first, second, fourth])
   })
 
   it('refuses a seventh picture after the pick, and a failed upload adds none', async () => {
