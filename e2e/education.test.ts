@@ -20,6 +20,7 @@ test('claim a coupon, buy a course with it and play its first lesson', async ({ 
   await expect(page).toHaveURL(/#\/pages\/onlineEducation\/coupon$/)
   await expect(page.locator('.coupon', { hasText: '新学员专享券' }).filter({ visible: true })).toBeVisible()
   await page.goBack()
+  await expect(page).toHaveURL(/#\/pages\/onlineEducation\/coupon_list$/)
   await page.goBack()
 
   await expect(page).toHaveURL(/#\/pages\/onlineEducation\/index$/)
