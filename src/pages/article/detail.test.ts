@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { closeApp, openApp, SIGNED_IN } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
+import { NETWORK_LOST } from '@/app'
 
 afterEach(closeApp)
 beforeAll(() => import('@/pages/article/detail.vue'), 30_000)
@@ -41,6 +42,16 @@ describe('the article', () => {
     await app.tap('暂时没有数据')
     expect(app.requestsTo('/Article/Detail')).toHaveLength(2)
     expect(app.has('暂时没有数据')).toBe(false)
+  })
+
+  it('tells the member of a lost network and asks again on a tap of "暂时没有数据"', async () => {
+    const app = await openApp({ route: '/pages/mine/makeMoney', storage: SIGNED_IN })
+    app.drop('/Article/Detail', true)
+    await navigateTo('/pages/article/detail?id=5')
+    await app.settle()
+    expect(app.lastToast).toBe(NETWORK_LOST)
+    await app.tap('暂时没有数据')
+    expect(app.has('两百余户茶农')).toBe(true)
   })
 
   it('sends the id from the route as one query value', async () => {
