@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, type Harness } from '@/testing/harness'
-import { holdNext } from '@/testing/gate'
 
 const LIST = '/Position/GetJobHomePositionList'
 const LUOYANG = { latitude: 34.6197, longitude: 112.454 }
@@ -82,14 +81,15 @@ describe('the employment home', () => {
 
   it('shows the positions of the place confirmed last, whatever order the lists arrive in', async () => {
     const app = await openHome(null)
-    const letWuhanThrough = holdNext(app, LIST)
+    const wuhan = app.hold(LIST, (r) => r.query.City === '武汉市')
     await app.tap({ selector: '.top__place' })
     await choosePlace(app, '湖北省', '武汉市')
     await app.tap('确定')
     await app.tap({ selector: '.top__place' })
     await choosePlace(app, '河南省', '洛阳市')
     await app.tap('确定')
-    await letWuhanThrough()
+    await wuhan.release()
+    await app.settle()
     expect(app.requestsTo(LIST).map((r) => r.query.City)).toContain('武汉市')
     expect(label(app)).toBe('洛阳市')
     expect(titles(app)).toEqual(['机修钳工', '维修电工', '质检员'])
@@ -164,10 +164,11 @@ describe('all job categories', () => {
 
   it("shows only the highlighted type's sub-types when answers cross", async () => {
     const app = await openApp({ route: ROUTE })
-    const letFirstThrough = holdNext(app, 'GetTypeSonList')
+    const logistics = app.hold('/Position/GetTypeSonList', (r) => r.query.ParentId === '202')
     await app.tap('物流运输')
     await app.tap('技术研发')
-    await letFirstThrough()
+    await logistics.release()
+    await app.settle()
     expect(app.all('.type.active').map((e) => e.textContent?.trim())).toEqual(['技术研发'])
     expect(subs(app)).toEqual(['软件开发', '网络运维', '无人机操作'])
   })

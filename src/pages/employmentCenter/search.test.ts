@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp, type Harness } from '@/testing/harness'
-import { holdNext } from '@/testing/gate'
 
 const LIST = '/Position/GetPositionList'
 const PLACE = `province=${encodeURIComponent('河南省')}&city=${encodeURIComponent('郑州市')}`
@@ -101,11 +100,12 @@ describe('the position search', () => {
   it('holds only the pages of the search started last', async () => {
     const app = await openSearch('id=tuijian')
     await app.type('搜索职位、公司', '保安')
-    const letOldThrough = holdNext(app, LIST)
+    const old = app.hold(LIST, (r) => r.body.KeyWord === '保安')
     await app.tap('搜索')
     await app.type('搜索职位、公司', '司机')
     await app.tap('搜索')
-    await letOldThrough()
+    await old.release()
+    await app.settle()
     expect(app.all('.position__title').map((e) => e.textContent)).toEqual(['干线货车司机'])
   })
 

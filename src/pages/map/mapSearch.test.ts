@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { settings } from '@/app/settings'
 import { openApp, type Harness } from '@/testing/harness'
-import { holdNext } from '@/testing/gate'
 
 const TIPS = `${settings.mapServiceBase}/v3/assistant/inputtips`
 const tipsAsked = (app: Harness) => app.requestsTo(TIPS)
@@ -49,11 +48,12 @@ describe('place search', () => {
   it('drops tips that answer an earlier text', async () => {
     const app = await openApp({ route: '/pages/map/mapSearch' })
     // the first text's answer is kept back until the second's has arrived
-    const letFirstThrough = holdNext(app, TIPS)
+    const first = app.hold(TIPS, (r) => r.query.keywords === '金')
     await app.type('请输入城市或地段名', '金')
     await app.type('请输入城市或地段名', '金水')
     expect(shown(app)[0]).toBe('金水')
-    await letFirstThrough()
+    await first.release()
+    await app.settle()
     expect(
       tipsAsked(app)
         .map((r) => r.query.keywords)
