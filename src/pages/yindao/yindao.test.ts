@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { Swipe } from 'vant'
 import { navigateTo } from '@/runtime'
 import { loginOut } from '@/app'
@@ -33,6 +33,18 @@ async function swipeTo(app: Harness, index: number): Promise<void> {
   app.wrapper.findAllComponents(Swipe).at(-1)!.vm.$emit('change', index)
   await app.settle()
 }
+
+// The first launch compiles the home screen and the guide; done here, it counts against no test's time.
+beforeAll(
+  () =>
+    Promise.all([
+      import('@/pages/index/index.vue'),
+      import('@/pages/yindao/yindao.vue'),
+      import('@/pages/login/login.vue'),
+      import('@/pages/login/clause.vue'),
+    ]),
+  60_000,
+)
 
 afterEach(() => {
   vi.restoreAllMocks()
