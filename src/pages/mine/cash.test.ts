@@ -136,6 +136,7 @@ describe('cash-out', () => {
     await app.tap('确认提交')
     await app.tap('确认提交')
     expect(held.count).toBe(1)
+    expect((app.all('button.submit')[0] as HTMLButtonElement).disabled).toBe(true)
     await held.release()
     await app.settle()
     expect(app.lastToast).toBe('发起提现成功')

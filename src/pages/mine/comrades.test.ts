@@ -54,7 +54,11 @@ describe('comrade search', () => {
     expect(app.route).toBe('pages/mine/seek_comrade')
     await app.type('.card:first-of-type input', '赵卫民')
     await app.type('.card:last-of-type input', '张卫国')
+    const held = app.hold('/Product/AddWorkers')
     await app.tap('提交信息')
+    expect((app.all('button.submit')[0] as HTMLButtonElement).disabled).toBe(true)
+    await held.release()
+    await app.settle()
     await app.tap('提交信息')
     expect(app.requestsTo('/Product/AddWorkers')).toHaveLength(1)
     expect(app.lastRequest('/Product/AddWorkers').body).toEqual({
