@@ -85,7 +85,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
   registerPictures(app)
   // The maker's fixed pictures under the web base.
-  app.get('/Content/*', (c) => {
+  app.get('/Content/*', (c, next) => {
+    // sound files are an area's own (the forum's background song)
+    if (/\.(mp3|wav)$/.test(c.req.path)) return next()
     const name =
       c.req.path
         .split('/')

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono'
 import { body, circleOf, fail, memberOf, ok, page, pic, queryInt, timeText, webBase, wxPayOrder } from '../kit'
 import type { DemoState } from '../state'
 import { wxSignIn } from './account'
+import { forumSong } from '../data/forum-song'
 import {
   demoMemberRecord,
   FORUM_BANNERS,
@@ -355,8 +356,18 @@ export function register(api: Hono, state: DemoState): void {
   api.post('/Weixin/OnLoginWxMini', (c) => wxSignIn(c, state))
 }
 
-/** The provider's notice of a paid forum fee; the shop's payments go on to the checkout's hook. */
+/**
+ * The forum's background song, and the provider's notice of a paid forum fee (the shop's payments
+ * go on to the checkout's hook).
+ */
 export function registerPages(app: Hono, state: DemoState): void {
+  app.get('/Content/app/media/haorizi.mp3', (c) =>
+    c.body(forumSong() as unknown as ArrayBuffer, 200, {
+      'Content-Type': 'audio/wav',
+      'Cache-Control': 'public, max-age=3600',
+    }),
+  )
+
   app.post('/__demo/provider-paid', async (c, next) => {
     const b = await body<{ orderInfo?: Rec }>(c)
     const id = String(b.orderInfo?.prepayid ?? '')
