@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { navigateTo } from '@/runtime'
 import { educationScreens } from './testing'
 
 const LIST = '/ducation/GetList'
@@ -44,10 +45,37 @@ describe('the course list of a type', () => {
   it('shows no tabs and no courses, and asks for none, for a type without sub types', async () => {
     const app = await openSkill(`/pages/onlineEducation/skill?id=605&cnName=${encodeURIComponent('学历提升')}`)
     expect(app.all('.skill__tab')).toHaveLength(0)
-    expect(app.requestsTo(LIST)).toHaveLength(0)
     expect(app.all('.course')).toHaveLength(0)
+    expect(app.has('暂无课程')).toBe(true)
     await app.reachBottom()
+    await app.tap('最新')
+    await app.tap('最热')
+    await app.tap({ selector: '.van-switch' })
     expect(app.requestsTo(LIST)).toHaveLength(0)
+  })
+
+  it('lists the first sub type under the filters chosen while the sub types were on their way', async () => {
+    const app = await openApp({ route: '/pages/login/login', storage: SIGNED_IN, screens: educationScreens })
+    const subs = app.hold('/ducation/EducationSubTypes')
+    await navigateTo(SKILL)
+    await app.settle()
+    await app.tap('最新')
+    await app.tap('最热')
+    expect(app.requestsTo(LIST)).toHaveLength(0)
+    await subs.release()
+    await app.settle()
+    expect(app.requestsTo(LIST)).toHaveLength(1)
+    expect(lastQuery(app)).toEqual({ EducationId: 611, SortType: 2, SearchType: 0 })
+  })
+
+  it('offers to ask again for sub types that did not arrive', async () => {
+    const app = await openApp({ route: '/pages/login/login', storage: SIGNED_IN, screens: educationScreens })
+    app.drop('/ducation/EducationSubTypes', true)
+    await navigateTo(SKILL)
+    await app.settle()
+    await app.tap('加载失败，点击重试')
+    expect(app.all('.skill__tab')).toHaveLength(4)
+    expect(titles(app)).toEqual(['低压电工上岗证实操精讲', '家装水电改造从入门到精通'])
   })
 
   it('sorts, filters free and paid, and shares the search type between the switch and the filter', async () => {
