@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp } from '@/testing/harness'
 import type { ForumArea } from '../../../demo-backend/areas/forum'
-import { FORUM_MEMBER, lastOpened } from './forum-testing'
+import { FORUM_MEMBER } from './forum-testing'
 
 beforeAll(
   () =>
@@ -45,7 +45,7 @@ describe('the forum lists', () => {
     expect(app.lastRequest(endpoint).body).toEqual({ pageIndex: 1, pageSize: 10 })
     expect(app.all('.article-card')).toHaveLength(count)
     await app.tap(title)
-    expect(lastOpened(app)).toBe(opened)
+    expect(app.stack().at(-1)).toBe(opened)
   })
 
   it('shows an activity without a picture as a card without one, and never asks a second page', async () => {
@@ -72,7 +72,7 @@ describe('the forum lists', () => {
     ])
     expect(app.vm.sponsorList).toHaveLength(8)
     await app.tap('我要赞助')
-    expect(lastOpened(app)).toBe('pages/forum/helpSponsor?isHelp=1')
+    expect(app.stack().at(-1)).toBe('pages/forum/helpSponsor?isHelp=1')
   })
 })
 

@@ -30,9 +30,3 @@ export async function cropPhoto(app: Harness): Promise<void> {
   await app.tap({ selector: '[aria-label="上传生活照"], [aria-label="更换照片"]' })
   await app.tap('确定')
 }
-
-/** the route the last tap opened: the top screen, or the one asked for while it is not built yet */
-export function lastOpened(app: Harness): string {
-  const asked = [...app.logs].reverse().find((l) => l.includes('route not available: /'))
-  return asked ? asked.slice(asked.indexOf('/') + 1) : (app.stack().at(-1) ?? '')
-}

@@ -5,7 +5,7 @@ import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import type { ForumArea } from '../../../demo-backend/areas/forum'
 
-// the screens the forum home opens, standing in for those that do not exist yet
+// stand-ins for the screens the forum home opens, so these tests load the home alone
 const stub = async () => ({ default: defineComponent({ setup: () => () => h('p', 'target') }) })
 const pages = {
   ...Object.fromEntries(routes.map((r) => [`../${r.path}.vue`, stub])),

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp } from '@/testing/harness'
-import { FORUM_MEMBER, lastOpened } from './forum-testing'
+import { FORUM_MEMBER } from './forum-testing'
 
 beforeAll(
   () =>
@@ -36,7 +36,7 @@ describe('the forum information screens', () => {
     await app.reachBottom()
     expect(app.requestsTo('/Forum/Company/List')).toHaveLength(1)
     await app.tap('中原智联科技股份有限公司')
-    expect(lastOpened(app)).toBe('pages/forum/companyDetails?id=602')
+    expect(app.stack().at(-1)).toBe('pages/forum/companyDetails?id=602')
     expect(app.lastRequest('/Forum/Company/Detail').query).toEqual({ id: '602' })
     expect(app.all('.company__name')[0]?.textContent).toBe('中原智联科技股份有限公司')
     expect(app.page.title).toBe('企业简介')

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp } from '@/testing/harness'
 import type { ForumArea } from '../../../demo-backend/areas/forum'
-import { FORUM_MEMBER, lastOpened } from './forum-testing'
+import { FORUM_MEMBER } from './forum-testing'
 
 beforeAll(
   () => Promise.all([import('@/pages/forum/memberDirectory.vue'), import('@/pages/forum/memberDetails.vue')]),
@@ -60,7 +60,7 @@ describe("a member's details", () => {
     expect(app.has('会员')).toBe(true)
     expect(app.text()).toMatch(/有效期：\d{4}-\d{2}-\d{2}编辑资料/)
     await app.tap({ selector: '[aria-label="缴纳年费"]' })
-    expect(lastOpened(app)).toBe('pages/forum/recharge?forumMemberId=520&payMoney=500')
+    expect(app.stack().at(-1)).toBe('pages/forum/recharge?forumMemberId=520&payMoney=500')
   })
 
   it.each([
