@@ -1,5 +1,6 @@
 import { computed, getCurrentInstance, inject, nextTick, ref, shallowRef, type Ref } from 'vue'
 import { PAGE_KEY } from '@/runtime/lifecycle'
+import { log } from '@/runtime'
 import { asyncHttp } from './http'
 import { useLatest } from './guards'
 import type { ApiResponse, PagedList } from './types'
@@ -150,24 +151,31 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
 // What a list or a record shows while it has nothing to show: loading, failed (tap to try again) or empty.
 export type LoadPhase = 'loading' | 'loaded' | 'failed' | 'empty'
 
+/** A record where one belongs: an object that is not a list. */
+export const isRecord = (data: unknown): data is Record<string, unknown> =>
+  !!data && typeof data === 'object' && !Array.isArray(data)
+
 /**
  * A record loaded by one request, with the state the screen shows while it has none: loading,
- * loaded, or failed (refused or lost, so the member can try again).
+ * loaded, or failed (refused, lost, or of the wrong shape, so the member can try again). `onData`
+ * returns false for an answer that is not what the screen needs (a text where a record belongs):
+ * the load counts as failed rather than showing an empty record as if it had loaded.
  */
 export function useLoad<T>(
   request: () => { url: string; data?: unknown },
-  onData: (data: T, res: ApiResponse<T>) => void,
+  onData: (data: T, res: ApiResponse<T>) => unknown,
   /** a refused answer, for screens that tell the member why */
   onFail?: (res: ApiResponse<T>) => void,
 ) {
   const state = ref<LoadPhase>('loading')
   function load(): Promise<void> {
     state.value = 'loading'
+    const asked = request()
     return asyncHttp<T>({
-      ...request(),
+      ...asked,
       success: (res) => {
-        onData(res.data, res)
-        state.value = 'loaded'
+        if (onData(res.data, res) === false) log('answer of the wrong shape', asked.url)
+        else state.value = 'loaded'
       },
       fail: onFail,
       complete: () => {

@@ -166,6 +166,28 @@ describe('submitting', () => {
     expect(body.Details[0].SellPrice).toBe(300)
   })
 
+  it('orders a product of 0 points from the points store at 0 points, never at its money price', async () => {
+    const app = await openPreview(`data=${goods([53, 1])}&productId=53&spenPoint=0&selectType=JiFen`)
+    expect(app.text()).toContain('商品金额0 积分')
+    await app.tap('提交订单')
+    expect(app.lastRequest('/Order/Buy').body.Details[0].SellPrice).toBe(0)
+  })
+
+  it.each([
+    ['a text', '已生成'],
+    ['a number', 0],
+  ])('takes lines answered as %s for a failed load, with retry, and prices nothing', async (_, data) => {
+    const app = await openPreview(`data=${goods([55, 2])}`, (a) =>
+      a.answerWith('/ShoppingCart/CreateOrderView', { errorCode: 0, msg: '', data }, true),
+    )
+    expect(app.has('加载失败，点击重试')).toBe(true)
+    expect(app.text()).not.toContain('0.00')
+    await app.tap('提交订单')
+    expect(app.requestsTo('/Order/Buy')).toHaveLength(0)
+    await app.tap('加载失败，点击重试')
+    expect(app.text()).toContain('商品金额￥ 39.80')
+  })
+
   it('refuses more than one piece of an activity product and sends nothing', async () => {
     const app = await openPreview(`data=${goods([52, 2])}&productId=52&seckillId=7&selectType=MiaoSha`)
     await app.tap('提交订单')

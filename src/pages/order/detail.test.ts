@@ -25,6 +25,17 @@ describe('the order detail', () => {
     expect(app.lastRequest('/Member/GetMemberInfo').query.id).toBe(String(app.vm.orderData.ServicerId))
   })
 
+  it('takes an order answered as a text for a failed load, with retry, and writes no address', async () => {
+    const app = await openApp({
+      route: '/pages/order/detail?orderId=1005',
+      storage: SIGNED_IN,
+      before: (a) => a.answerWith('/Order/Detail', { errorCode: 0, msg: '', data: '订单' }, true),
+    })
+    expect(app.text()).not.toContain('undefined')
+    await app.tap('订单加载失败，点击重试')
+    expect(app.has('河南省郑州市金水区花园路18号老兵之家小区3号楼2单元501')).toBe(true)
+  })
+
   it('shows the first tracking entry and an empty pay time while unpaid', async () => {
     const shipped = await openDetail(1005)
     expect(shipped.has('【郑州市】快件已到达金水区花园路营业部，快递员正在派送')).toBe(true)

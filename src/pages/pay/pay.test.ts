@@ -163,6 +163,21 @@ describe('paying an order', () => {
   })
 })
 
+describe('an order answer of the wrong shape', () => {
+  it.each([
+    ['a text', '订单已创建'],
+    ['a number', 2001],
+  ])('shows the failed state with retry for %s, and no amount', async (_, data) => {
+    const app = await openPay('orderId=1008', (a) =>
+      a.answerWith('/Order/Detail', { errorCode: 0, msg: '', data }, true),
+    )
+    expect(app.has('加载失败，点击重试')).toBe(true)
+    expect(app.has('确认支付')).toBe(false)
+    await app.tap('加载失败，点击重试')
+    expect(app.has('确认支付')).toBe(true)
+  })
+})
+
 describe('the success screen', () => {
   it.each([
     ['查看订单', 'pages/order/detail?orderId=1006'],

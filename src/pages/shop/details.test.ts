@@ -80,6 +80,28 @@ describe('the product screen', () => {
   })
 
   it.each([
+    ['a text', '商品'],
+    ['a number', 57],
+  ])('takes a product answered as %s for a failed load, and its keywords for none', async (_, data) => {
+    const app = await openProductAfter('shopId=57', (a) => {
+      a.answerWith('/Product/Detail', { errorCode: 0, msg: '', data }, true)
+      a.answerWith('/Product/GetProductKeyWord', { errorCode: 0, msg: '', data })
+    })
+    expect(app.text()).toBe('商品详情加载失败，点击重试')
+    await app.tap('加载失败，点击重试')
+    expect(app.has('野山菌菇干货组合')).toBe(true)
+    expect(app.all('.reviews__key')).toHaveLength(0)
+    expect(app.logs.filter((l) => l.startsWith('request handler failed'))).toEqual([])
+  })
+
+  it('asks for no recommendations of no type before the product has arrived', async () => {
+    const app = await openProductAfter('shopId=57', (a) => a.hold('/Product/Detail'))
+    callHooks(app.page, 'reachBottom')
+    await app.settle()
+    expect(app.requestsTo('/Product/List')).toHaveLength(0)
+  })
+
+  it.each([
     ['30', '法律咨询'],
     ['160', '社会公益'],
     ['31', '商品详情'],
