@@ -149,6 +149,19 @@ describe('paying an order', () => {
     expect(app.stack().at(-1)).toBe('pages/shop/details?shopId=56&selectType=KaiTuan&orderId=1007')
   })
 
+  it('shows a refused group start and returns to the product without any group popup', async () => {
+    const kai = { PinTuanId: 956, ProductId: '56', KaiMemberId: 12, OrderId: 1007 }
+    const app = await openPay(`orderId=1007&selectType=KaiTuan&kaiParams=${jsonParam(kai)}`, (a) => {
+      member(a).Balance = 100
+      a.answerWith('/Product/KaiTuan', { errorCode: 1, msg: '该拼团已结束', data: null })
+    })
+    await app.tap('账户余额')
+    await app.tap('确认支付')
+    expect(app.lastToast).toBe('该拼团已结束')
+    expect(app.stack().at(-1)).toBe('pages/shop/details?shopId=56')
+    expect(app.has('还差')).toBe(false)
+  })
+
   it.each([
     ['a plain order', 'orderId=1006', 'pages/pay/paySuccess?orderId=1006'],
     [
