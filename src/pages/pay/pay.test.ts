@@ -147,6 +147,7 @@ describe('paying an order', () => {
     await app.tap('确认支付')
     expect(app.lastRequest('/Product/KaiTuan').body).toEqual(kai)
     expect(app.stack().at(-1)).toBe('pages/shop/details?shopId=56&selectType=KaiTuan&orderId=1007')
+    expect(app.has('已支付')).toBe(true)
   })
 
   it('shows a refused group start and returns to the product without any group popup', async () => {
@@ -159,7 +160,7 @@ describe('paying an order', () => {
     await app.tap('确认支付')
     expect(app.lastToast).toBe('该拼团已结束')
     expect(app.stack().at(-1)).toBe('pages/shop/details?shopId=56')
-    expect(app.has('还差')).toBe(false)
+    expect(app.has('已支付')).toBe(false)
   })
 
   it.each([
