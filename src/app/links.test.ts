@@ -13,25 +13,25 @@ describe('CategoryLinkRoute', () => {
     [
       'a video type',
       { ParentId: 29, CnName: '军旅视频' },
-      { route: '/pages/video/list?productType=0&subId=0&navTit=军旅视频' },
+      { route: `/pages/video/list?productType=0&subId=0&navTit=${encodeURIComponent('军旅视频')}` },
     ],
     ['the employment centre', { ParentId: 145 }, { route: '/pages/employmentCenter/index' }],
     ['online education', { ParentId: 59 }, { route: '/pages/onlineEducation/index' }],
     [
       'a campaign',
       { Id: 465, ParentId: 464, CnName: '老兵节' },
-      { route: '/pages/activity/activity?productType=464&subId=465&navTit=老兵节' },
+      { route: `/pages/activity/activity?productType=464&subId=465&navTit=${encodeURIComponent('老兵节')}` },
     ],
     ['the studio booking', { ParentId: 543 }, { route: '/pages/doctor/index' }],
     [
       'any other type',
       { Id: 11, ParentId: 1, CnName: 'a&b' },
-      { route: '/pages/shop/list?productType=1&subId=11&navTit=a&b' },
+      { route: `/pages/shop/list?productType=1&subId=11&navTit=${encodeURIComponent('a&b')}` },
     ],
     [
       'an entry without a parent',
       { Id: 1, ParentId: undefined, CnName: '优选' },
-      { route: '/pages/shop/list?productType=0&subId=1&navTit=优选' },
+      { route: `/pages/shop/list?productType=0&subId=1&navTit=${encodeURIComponent('优选')}` },
     ],
   ])('leads %s to its place', (_, over, target) => {
     expect(categoryLinkTarget(entry(over))).toEqual(target)
@@ -39,7 +39,7 @@ describe('CategoryLinkRoute', () => {
 
   it('sends a studio entry to the product list when the studio row is left out', () => {
     expect(categoryLinkTarget(entry({ Id: 544, ParentId: 543, CnName: '名医' }), { studio: false })).toEqual({
-      route: '/pages/shop/list?productType=543&subId=544&navTit=名医',
+      route: `/pages/shop/list?productType=543&subId=544&navTit=${encodeURIComponent('名医')}`,
     })
   })
 })
@@ -61,15 +61,20 @@ describe('BannerLinkRoute', () => {
       'a top banner 74 of type 1',
       { Id: 74, LinkType: 1 },
       'top',
-      ['/pages/activity/activity?productType=54&subId=0&navTit=粮油'],
+      [`/pages/activity/activity?productType=54&subId=0&navTit=${encodeURIComponent('粮油')}`],
     ],
     [
       'a middle banner 74 of type 1',
       { Id: 74, LinkType: 1 },
       'middle',
-      ['/pages/shop/list?productType=54&navTit=粮油&subId=11'],
+      [`/pages/shop/list?productType=54&navTit=${encodeURIComponent('粮油')}&subId=11`],
     ],
-    ['a top banner of type 1', { LinkType: 1 }, 'top', ['/pages/shop/list?productType=54&navTit=粮油&subId=11']],
+    [
+      'a top banner of type 1',
+      { LinkType: 1 },
+      'top',
+      [`/pages/shop/list?productType=54&navTit=${encodeURIComponent('粮油')}&subId=11`],
+    ],
     ['type 2', { LinkType: 2 }, 'top', ['/pages/shop/details?shopId=54']],
     ['type 3', { LinkType: 3 }, 'middle', ['/pages/article/detail?id=54']],
     ['type 0', { LinkType: 0 }, 'top', []],

@@ -1,5 +1,6 @@
 import { $off, $on, navigateTo, platform } from '@/runtime'
 import type { CodeItem } from './types'
+import { routeUrl } from './route-query'
 
 /** An advertising picture; the home screen reads the link fields, other holders `Id` and `AdPhoto`. */
 export interface Banner {
@@ -35,14 +36,14 @@ interface CategoryRow {
 const parentOf = (item: CodeItem) => item.ParentId ?? 0
 
 const listRoute = (base: string, item: CodeItem) =>
-  `${base}?productType=${parentOf(item)}&subId=${item.Id}&navTit=${item.CnName}`
+  routeUrl(base, { productType: parentOf(item), subId: item.Id, navTit: item.CnName })
 
-/** The first row that holds decides; query values go in as they are. */
+/** The first row that holds decides; titles go in encoded, so a "&" in one cannot cut it. */
 export const CategoryLinkRoute: CategoryRow[] = [
   { when: (i) => !!i.LinkUrl, to: (i) => ({ browser: i.LinkUrl! }) },
   {
     when: (i) => parentOf(i) === 29,
-    to: (i) => ({ route: `/pages/video/list?productType=0&subId=0&navTit=${i.CnName}` }),
+    to: (i) => ({ route: routeUrl('/pages/video/list', { productType: 0, subId: 0, navTit: i.CnName }) }),
   },
   { when: (i) => parentOf(i) === 145, to: () => ({ route: '/pages/employmentCenter/index' }) },
   { when: (i) => parentOf(i) === 59, to: () => ({ route: '/pages/onlineEducation/index' }) },
@@ -65,8 +66,8 @@ export async function openCategoryLink(item: CodeItem, opts: CategoryLinkOptions
 export const BannerLinkRoute: Record<number, (b: Banner, place: BannerPlace) => string> = {
   1: (b, place) =>
     place === 'top' && b.Id === 74
-      ? `/pages/activity/activity?productType=${b.LinkId}&subId=0&navTit=${b.Title ?? ''}`
-      : `/pages/shop/list?productType=${b.LinkId}&navTit=${b.Title ?? ''}&subId=${b.LinkFatherType}`,
+      ? routeUrl('/pages/activity/activity', { productType: b.LinkId, subId: 0, navTit: b.Title ?? '' })
+      : routeUrl('/pages/shop/list', { productType: b.LinkId, navTit: b.Title ?? '', subId: b.LinkFatherType }),
   2: (b) => `/pages/shop/details?shopId=${b.LinkId}`,
   3: (b) => `/pages/article/detail?id=${b.LinkId}`,
 }
@@ -101,6 +102,6 @@ export interface TabPayload {
 export function listenIndexTabs(): void {
   $off('getIndexTabList')
   $on('getIndexTabList', (p: TabPayload) => {
-    void navigateTo(`/pages/shop/list?productType=${p.productType}&navTit=${p.navTit}&subId=${p.subId}`)
+    void navigateTo(routeUrl('/pages/shop/list', { productType: p.productType, navTit: p.navTit, subId: p.subId }))
   })
 }

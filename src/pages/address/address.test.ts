@@ -100,6 +100,8 @@ describe('the address form', () => {
     expect(app.page.title).toBe('编辑收货地址')
     expect(app.vm.address.Address).toBe('胜利路66号&b=1')
     expect(app.has('删除')).toBe(true)
+    await app.tap('保存')
+    expect(Object.keys(app.lastRequest('/Address/Save').body).sort()).toEqual(Object.keys(record).sort())
   })
 
   it('deletes only after the member confirms', async () => {

@@ -30,7 +30,7 @@ describe('the category screen', () => {
     await app.tap('家居日用')
     expect(app.lastRequest('/Product/SubProductTypes')?.url).toBe('/Product/SubProductTypes?productType=3')
     await app.tap('清洁洗护')
-    expect(app.stack().at(-1)).toBe('pages/shop/list?productType=3&navTit=清洁洗护&subId=32')
+    expect(app.stack().at(-1)).toBe(`pages/shop/list?productType=3&navTit=${encodeURIComponent('清洁洗护')}&subId=32`)
   })
 
   it('draws a sub-type picture only when it has one', async () => {

@@ -124,7 +124,10 @@ describe('what the home screen shows and opens', () => {
   it('opens the product list of a tapped hot type, and a web icon in the system browser only', async () => {
     const app = await openHome()
     await app.tap('休闲零食', 0)
-    expect(app.stack()).toEqual(['pages/index/index', 'pages/shop/list?productType=1&navTit=休闲零食&subId=12'])
+    expect(app.stack().map(decodeURIComponent)).toEqual([
+      'pages/index/index',
+      'pages/shop/list?productType=1&navTit=休闲零食&subId=12',
+    ])
 
     const again = await openHome()
     await again.tap('老兵之家')

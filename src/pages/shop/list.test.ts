@@ -43,6 +43,12 @@ describe('opening the product list', () => {
     expect(app.requestsTo('/Product/SubProductTypes')).toHaveLength(0)
   })
 
+  it('reads an encoded title back whole, "&" and all', async () => {
+    const app = await open(`/pages/shop/list?productType=1&subId=0&navTit=${encodeURIComponent('粮油&副食')}`)
+    expect(app.page.title).toBe('粮油&副食')
+    expect(app.share().path).toBe(`/pages/shop/list?productType=1&subId=0&navTit=${encodeURIComponent('粮油&副食')}`)
+  })
+
   it.each([
     ['subId "0"', '/pages/shop/list?productType=1&subId=0&navTit=老兵优选'],
     ['no subId', '/pages/shop/list?productType=1&navTit=老兵优选'],
@@ -53,7 +59,10 @@ describe('opening the product list', () => {
     expect(app.all('.tab-title__item').map((e) => e.textContent?.trim())).toEqual(['粮油副食', '休闲零食', '酒水茶饮'])
     expect(app.all('.tab-title__item--lit')).toHaveLength(0)
     expect(app.page.title).toBe('老兵优选')
-    expect(app.share()).toEqual({ title: '老兵优选', path: '/pages/shop/list?productType=1&subId=0&navTit=老兵优选' })
+    expect(app.share()).toEqual({
+      title: '老兵优选',
+      path: `/pages/shop/list?productType=1&subId=0&navTit=${encodeURIComponent('老兵优选')}`,
+    })
   })
 
   it('sends the sub-type as the route wrote it and lights its tab', async () => {
@@ -168,7 +177,10 @@ describe('the home strip while lists open and close', () => {
       expect(listenerCount('getIndexTabList')).toBe(1)
       $emit('getIndexTabList', tab)
       await app.settle()
-      expect(app.stack()).toEqual(['pages/index/index', 'pages/shop/list?productType=2&navTit=纪念徽章&subId=21'])
+      expect(app.stack().map(decodeURIComponent)).toEqual([
+        'pages/index/index',
+        'pages/shop/list?productType=2&navTit=纪念徽章&subId=21',
+      ])
     }
   })
 

@@ -1,4 +1,5 @@
 import { $off, $on } from '@/runtime'
+import { routeUrl } from '@/app/route-query'
 import { listenIndexTabs, type TabPayload } from '@/app/links'
 
 export type { TabPayload }
@@ -40,7 +41,7 @@ export function listShare(
 ) {
   return {
     title: navTit,
-    path: `/pages/shop/list?productType=${productTypeId ?? ''}&subId=${subId ?? '0'}&navTit=${navTit}`,
+    path: routeUrl('/pages/shop/list', { productType: productTypeId ?? '', subId: subId ?? '0', navTit }),
   }
 }
 

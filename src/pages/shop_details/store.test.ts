@@ -225,7 +225,7 @@ describe('the store categories', () => {
     const app = await open('/pages/shop_details/shop_class?id=301')
     await app.tap(name)
     // a list whose first page is empty opens the column recruitment over itself
-    expect(app.stack().slice(0, 2)).toEqual(['pages/shop_details/shop_class?id=301', route])
+    expect(app.stack().slice(0, 2).map(decodeURIComponent)).toEqual(['pages/shop_details/shop_class?id=301', route])
   })
 
   it('opens a category with a web address in the browser, whatever its type', async () => {
