@@ -199,6 +199,17 @@ export function register(api: Hono, state: DemoState): void {
       Details: lines,
     }
     state.orders.unshift(order)
+    // as the real backend does, the ticked cart lines that were ordered leave the cart
+    const cart = state.carts.get(member.Id)
+    const ordered = (l: CartLine) =>
+      lines.some(
+        (o) => o.ProductId === l.ProductId && o.SkuId === (l.SkuId || 0) && o.AttributeDes === (l.AttributeDes ?? ''),
+      )
+    if (cart)
+      state.carts.set(
+        member.Id,
+        cart.filter((l) => !(l.Checked !== false && ordered(l))),
+      )
     return ok(c, id)
   })
 

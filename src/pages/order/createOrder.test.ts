@@ -94,6 +94,8 @@ describe('submitting', () => {
     expect(body).not.toHaveProperty('ExtId')
     expect(app.stack().at(-1)).toBe('pages/pay/pay?orderId=2001')
     expect(app.backend.state.orders[0]).toMatchObject({ Id: 2001, AmountTotal: 39.8, OrderStatus: 0 })
+    // the ordered line leaves the member's cart; the others stay
+    expect(app.backend.state.carts.get(12)?.map((l) => l.ProductId)).toEqual([52, 69])
   })
 
   it('applies a group price that comes before the lines, and hands the start body to the pay screen', async () => {
