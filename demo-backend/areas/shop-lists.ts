@@ -67,8 +67,10 @@ function memberIdOf(c: Context, state: DemoState, given: unknown): number {
 export function register(api: Hono, state: DemoState): void {
   api.post('/Product/List', async (c) => {
     const q = await body<Record<string, unknown>>(c)
-    const type = num(q.productTypeId)
-    const sub = num(q.productSubTypeId)
+    let type = num(q.productTypeId)
+    let sub = num(q.productSubTypeId)
+    // an entry without a parent (a whole type among the home icons) names its type as the sub-type
+    if (!type && state.productTypes.some((t) => t.Id === sub && !t.ParentId)) [type, sub] = [sub, 0]
     const store = num(q.ServicerId)
     const keywords = typeof q.Keywords === 'string' ? q.Keywords.trim() : ''
     const list = state.products.filter(

@@ -18,18 +18,21 @@ export const EXTRA_TYPES: Array<[number, number, string, boolean]> = [
   [146, 145, '退役就业', true],
 ]
 
-// Campaign products: [id, title, price, sub-type, store]
-const CAMPAIGN: Array<[number, string, number, number, number]> = [
-  [100, '年货大礼包 8件套', 168, 465, 301],
-  [101, '老兵腊肉 1kg', 88, 465, 303],
-  [102, '手工花生糖 500g', 26.8, 465, 303],
-  [103, '坚果礼盒 1.2kg', 99, 465, 301],
-  [104, '八一纪念酒 2瓶', 299, 466, 301],
-  [105, '军旅保温壶 1L', 79, 466, 302],
+// Campaign and health-service products: [id, title, price, type, sub-type, store]
+const CAMPAIGN: Array<[number, string, number, number, number, number]> = [
+  [100, '年货大礼包 8件套', 168, 464, 465, 301],
+  [101, '老兵腊肉 1kg', 88, 464, 465, 303],
+  [102, '手工花生糖 500g', 26.8, 464, 465, 303],
+  [103, '坚果礼盒 1.2kg', 99, 464, 465, 301],
+  [104, '八一纪念酒 2瓶', 299, 464, 466, 301],
+  [105, '军旅保温壶 1L', 79, 464, 466, 302],
+  [106, '艾灸理疗 单次体验', 98, 543, 544, 301],
+  [107, '肩颈推拿 60分钟', 128, 543, 544, 301],
+  [108, '中医体质辨识 一次', 49, 543, 544, 303],
 ]
 
 export function campaignProducts(): Product[] {
-  return CAMPAIGN.map(([Id, ProductTitle, SellPrice, ProductSubTypeId, ServicerId], i) =>
+  return CAMPAIGN.map(([Id, ProductTitle, SellPrice, ProductTypeId, ProductSubTypeId, ServicerId], i) =>
     makeProduct({
       Id,
       ProductTitle,
@@ -37,7 +40,7 @@ export function campaignProducts(): Product[] {
       MarketPrice: Math.round(SellPrice * 1.4 * 10) / 10,
       SellNum: 120 + i * 37,
       StockNum: 200,
-      ProductTypeId: 464,
+      ProductTypeId,
       ProductSubTypeId,
       ServicerId,
       CreationTime: `2026-12-${String(10 + i).padStart(2, '0')} 10:00:00`,

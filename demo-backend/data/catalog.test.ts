@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { categoryLinkTarget } from '@/app/links'
+import { parseQuery } from '@/runtime/stack'
+import { queryValue } from '@/app/route-query'
+import { createBackend } from '../app'
+import { ICONS } from './home'
+import { storeCategories } from './shop-lists'
+
+// Every entry a member can tap that leads to a product list shows some products.
+const { app, state } = createBackend()
+
+async function countFor(route: string): Promise<number> {
+  const query = parseQuery(route.split('?')[1] ?? '')
+  const res = await app.request('/api/v1/Product/List', {
+    method: 'POST',
+    body: JSON.stringify({
+      productTypeId: queryValue(query.productType),
+      productSubTypeId: Number.parseInt(query.subId ?? '', 10) || 0,
+      pageIndex: 1,
+      pageSize: 10,
+    }),
+  })
+  return (await res.json()).data.Count
+}
+
+const listRoutes = (entries: Array<{ Id: number; ParentId?: number; CnName: string; LinkUrl?: string }>) =>
+  entries
+    .map((e) => [e.CnName, categoryLinkTarget({ ...e, LinkUrl: e.LinkUrl ?? '' }, { studio: false })] as const)
+    .flatMap(([name, t]) =>
+      'route' in t && /^\/pages\/(shop\/list|activity\/activity)\?/.test(t.route) ? [[name, t.route] as const] : [],
+    )
+
+describe('the demo catalogue', () => {
+  const home = listRoutes(ICONS.map(([Id, ParentId, CnName, LinkUrl]) => ({ Id, ParentId, CnName, LinkUrl })))
+  const stores = listRoutes(
+    Object.values(storeCategories())
+      .flat()
+      .filter((c) => !c.LinkUrl),
+  )
+  const subTypes = listRoutes(state.productTypes.filter((t) => t.ParentId))
+
+  it.each([...home, ...stores, ...subTypes])('has products for "%s" (%s)', async (_, route) => {
+    expect(await countFor(route)).toBeGreaterThan(0)
+  })
+})
