@@ -5,13 +5,16 @@ import { loginOut } from '@/app'
 import { closeApp, openApp, type Harness } from '@/testing/harness'
 import { drawSlides } from './slides'
 
+// the screens compile on their first open, which takes long on a busy machine
+const SLOW = { timeout: 10_000 }
+
 const banners = (n: number) => Array.from({ length: n }, (_, i) => ({ Id: i + 1, AdPhoto: `/img/guide/w${i + 1}.svg` }))
 
 /** a first launch: the guide opens on top of home */
 async function firstLaunch(): Promise<Harness> {
   const app = await openApp({ storage: { fist_app: undefined } })
   // the home screen's first load can outlast the harness's settling
-  await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index', 'pages/yindao/yindao']))
+  await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index', 'pages/yindao/yindao']), SLOW)
   await app.settle()
   return app
 }
@@ -99,7 +102,7 @@ describe('the first-run guide', () => {
     await swipeTo(app, 2)
     await app.tap('立即体验')
     expect(app.storage('fist_app')).toBe(1)
-    await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index']))
+    await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index']), SLOW)
 
     app = await openApp({ storage: { fist_app: 1 } })
     expect(app.stack()).toEqual(['pages/index/index'])
@@ -113,7 +116,7 @@ describe('the first-run guide', () => {
     expect(kept).toEqual({ circleType: 25 })
 
     const app = await openApp({ storage: { ...kept, fist_app: undefined } })
-    await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index', 'pages/yindao/yindao']))
+    await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index', 'pages/yindao/yindao']), SLOW)
   })
 
   it('leaves the flag empty when left by the back key', async () => {
@@ -129,7 +132,7 @@ describe('the first-run guide', () => {
     ['a refusal', { errorCode: 1, msg: '出错了', data: null }],
   ])('goes home with the flag empty on %s', async (_, answer) => {
     const app = await launchWith((a) => a.answerWith('/Advertise/WelcomeBanners', answer))
-    await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index']))
+    await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index']), SLOW)
     expect(app.storageKeys()).not.toContain('fist_app')
   })
 
@@ -138,7 +141,7 @@ describe('the first-run guide', () => {
       storage: { fist_app: undefined },
       before: (a) => a.answerWith('/Advertise/WelcomeBanners', { errorCode: 0, msg: '', data: null }),
     })
-    await vi.waitFor(() => expect(app.requestsTo('/Advertise/WelcomeBanners')).toHaveLength(1))
+    await vi.waitFor(() => expect(app.requestsTo('/Advertise/WelcomeBanners')).toHaveLength(1), SLOW)
     await app.settle()
     expect(app.stack()).toEqual(['pages/index/index'])
     for (const path of ['/Advertise/HomeBanners', '/Product/HomeNavsV2?isPaging=false', '/Product/HomeProducts'])
@@ -147,10 +150,10 @@ describe('the first-run guide', () => {
 
   it('goes home when the request is lost, and puts the login in its place on a 403', async () => {
     let app = await launchWith((a) => a.drop('/Advertise/WelcomeBanners'))
-    await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index']))
+    await vi.waitFor(() => expect(app.stack()).toEqual(['pages/index/index']), SLOW)
 
     app = await launchWith((a) => a.answerWith('/Advertise/WelcomeBanners', { errorCode: 403, msg: '', data: null }))
-    await vi.waitFor(() => expect(app.stack()).toEqual(['pages/login/clause', 'pages/login/login']))
+    await vi.waitFor(() => expect(app.stack()).toEqual(['pages/login/clause', 'pages/login/login']), SLOW)
     await app.settle()
     expect(app.stack()).toEqual(['pages/login/clause', 'pages/login/login'])
   })
