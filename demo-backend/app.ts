@@ -1,6 +1,6 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
-import { FIXED_PICTURES, registerPictures, svgPicture } from './pictures'
+import { fixedPicture, registerPictures } from './pictures'
 import { seedState, type BackendOptions, type DemoState } from './state'
 import * as common from './areas/common'
 import * as account from './areas/account'
@@ -93,8 +93,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
         .split('/')
         .pop()
         ?.replace(/\.\w+$/, '') ?? 'picture'
-    const { kind, label } = FIXED_PICTURES[name] ?? { kind: 'fixed', label: name }
-    return c.body(svgPicture(kind, name, label), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8' })
+    return c.body(fixedPicture(name), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8' })
   })
   app.get('/uploads/:name', (c) => {
     const file = state.uploads.get(c.req.param('name'))

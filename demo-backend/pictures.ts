@@ -1,4 +1,5 @@
 import type { Hono } from 'hono'
+import { ARTWORK } from './artwork'
 
 // Pictures are drawn on the fly: a soft colour block with a short label, in the given shape.
 
@@ -59,12 +60,18 @@ export function svgPicture(kind: string, name: string, label: string): string {
 /** The maker's fixed pictures under /Content that have artwork of their own: shape and caption. */
 export const FIXED_PICTURES: Record<string, { kind: string; label: string }> = {
   empty: { kind: 'fixed', label: '暂无数据' },
-  popup: { kind: 'fixed', label: 'Veltrum网络' },
-  popuplogo: { kind: 'avatar', label: 'V' },
   idcard: { kind: 'fixed', label: '点击上传' },
   recruitment: { kind: 'guide', label: '栏目招募' },
   apply_title: { kind: 'icon', label: '聘' },
   shop_swiper: { kind: 'store', label: '老兵服务 用心用情' },
+}
+
+/** A fixed picture of the maker's by its file name: its artwork, or a captioned block. */
+export function fixedPicture(name: string): string {
+  const art = ARTWORK[name]
+  if (art) return art()
+  const { kind, label } = FIXED_PICTURES[name] ?? { kind: 'fixed', label: name }
+  return svgPicture(kind, name, label)
 }
 
 export function registerPictures(app: Hono): void {

@@ -17,7 +17,7 @@ export const DEFAULT_REFERRER: Member = {
 }
 
 export const WELCOME_BANNERS = [
-  { Id: 1, AdPhoto: pic('guide', 'welcome-1', '欢迎回家') },
-  { Id: 2, AdPhoto: pic('guide', 'welcome-2', '老兵优选') },
-  { Id: 3, AdPhoto: pic('guide', 'welcome-3', '身边服务') },
+  { Id: 1, AdPhoto: '/Content/app/image/welcome1.png' },
+  { Id: 2, AdPhoto: '/Content/app/image/welcome2.png' },
+  { Id: 3, AdPhoto: '/Content/app/image/welcome3.png' },
 ]

@@ -23,7 +23,7 @@ async function countFor(route: string): Promise<number> {
   return (await res.json()).data.Count
 }
 
-const listRoutes = (entries: Array<{ Id: number; ParentId?: number; CnName: string; LinkUrl?: string }>) =>
+const listRoutes = (entries: Array<{ Id: number; ParentId?: number; CnName: string; LinkUrl?: string | null }>) =>
   entries
     .map((e) => [e.CnName, categoryLinkTarget({ ...e, LinkUrl: e.LinkUrl ?? '' }, { studio: false })] as const)
     .flatMap(([name, t]) =>
