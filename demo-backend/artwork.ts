@@ -127,10 +127,10 @@ ${dots([
   [720, 20, 160, '#fff', 0.06],
   [40, 360, 120, '#000', 0.12],
 ])}
-<path d="M560 70 L600 190 L580 190 Z M660 70 L620 190 L640 190 Z" fill="${GOLD}" opacity="0.55"/>
-<circle cx="610" cy="220" r="78" fill="${GOLD}"/>
-<circle cx="610" cy="220" r="60" fill="#d99a2b"/>
-${star(610, 222, 40, '#fff3d6')}
+<path d="M575 20 L605 110 L590 110 Z M665 20 L635 110 L650 110 Z" fill="${GOLD}" opacity="0.55"/>
+<circle cx="620" cy="150" r="62" fill="${GOLD}"/>
+<circle cx="620" cy="150" r="47" fill="#d99a2b"/>
+${star(620, 152, 32, '#fff3d6')}
 ${star(470, 90, 10, GOLD)}${star(700, 300, 8, GOLD)}`,
     redFade('g', '#9b1b1f', '#5c0f12'),
   )

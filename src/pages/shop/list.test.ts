@@ -98,9 +98,9 @@ describe('opening the product list', () => {
   })
 
   it('opens the recruitment screen on top when the first page is empty', async () => {
-    const app = await open('/pages/shop/list?productType=543&subId=0&navTit=健康服务')
+    const app = await open('/pages/shop/list?productType=145&subId=0&navTit=就业服务')
     expect(app.stack()).toEqual([
-      'pages/shop/list?productType=543&subId=0&navTit=健康服务',
+      'pages/shop/list?productType=145&subId=0&navTit=就业服务',
       'pages/columnRecruitment/columnRecruitment',
     ])
     await app.back()
