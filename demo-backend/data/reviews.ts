@@ -106,7 +106,7 @@ export function seedReviews(products: Product[], keywordIdsOf: (productId: numbe
       const line = i < 3 ? (p.Id + i) % 3 : 3 + ((i - 3) % (LINES.length - 3))
       const [memberId, text, star, pictures, more, reply] = LINES[line]
       const id = p.Id * 100 + i
-      const title = p.ProductTitle.slice(0, 6)
+      const title = p.ProductTitle.slice(0, 5).trim()
       reviews.push({
         Id: id,
         ProductId: p.Id,
@@ -116,7 +116,7 @@ export function seedReviews(products: Product[], keywordIdsOf: (productId: numbe
         Evaluation: text,
         CreationTime: timeText(-(i * 2 + 1) * DAY - i * 3_600_000, now),
         Files: files(id, pictures, title),
-        AddToInfo: more ? { Evaluation: more, AddToFileInfo: files(id * 10, i % 2, `${title}追评`) } : null,
+        AddToInfo: more ? { Evaluation: more, AddToFileInfo: files(id * 10, i % 2, '追评晒图') } : null,
         AddToTime: more ? timeText(-i * DAY, now) : '',
         BusinessReply: reply,
         ViewNum: 12 + ((p.Id * 7 + i * 13) % 90),

@@ -35,9 +35,22 @@ describe('the shipment tracking', () => {
     expect(app.all('.carrier__name')[0].textContent).toBe('')
     expect(app.all('.carrier__code span')[0].textContent).toBe('快递单号：')
     expect(app.all('.van-step')).toHaveLength(0)
+    expect(app.has('暂无物流信息')).toBe(true)
     await app.tap('复制')
     expect(app.platform.clipboard).toEqual([])
     expect(app.lastToast).toBe('暂无快递单号')
+  })
+
+  it('offers to ask again after a lost load, and then shows the entries', async () => {
+    const app = await openApp({
+      route: '/pages/returnGoods/consignmentLogistics?orderId=1005',
+      storage: SIGNED_IN,
+      before: (a) => a.drop('/Order/Detail', true),
+    })
+    expect(app.all('.van-step')).toHaveLength(0)
+    await app.tap('加载失败，点击重试')
+    expect(app.all('.van-step')).toHaveLength(3)
+    expect(app.has('暂无物流信息')).toBe(false)
   })
 
   it('tells of a copy the platform refused', async () => {

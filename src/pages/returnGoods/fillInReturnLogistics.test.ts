@@ -83,13 +83,14 @@ describe('the return shipment form', () => {
 })
 
 describe('the negotiation history', () => {
-  it('lists the entries as the backend gives them, under the seller mark', async () => {
+  it('lists the entries as the backend gives them, under a seller mark that opens the chat', async () => {
     const app = await openApp({ route: '/pages/returnGoods/negotiationHistory?id=304', storage: SIGNED_IN })
     expect(app.lastRequest('/Order/GetAfterSaleHistoryList').query).toEqual({ id: '304' })
     const rows = app.all('.entry')
     expect(rows).toHaveLength(2)
     expect(rows[0].textContent).toContain('老兵之家旗舰店')
     expect(rows[1].textContent).toContain('买家发起了退货退款申请')
-    expect(app.has('联系卖家')).toBe(true)
+    await app.tap('联系卖家')
+    expect(app.opened[0]).toMatch(/\/mobile\/chat$/)
   })
 })
