@@ -70,6 +70,25 @@ describe('the studio booking form', () => {
     expect([app.vm.doctor, app.vm.params.DoctorDaiBiaoId]).toEqual(['请选择医生代表', 0])
   })
 
+  it('keeps what the member typed before the last booking arrived', async () => {
+    const app = await openApp({ route: '/pages/index/index', storage: SIGNED_IN })
+    const booking = app.hold('/DoctorInfo/GetMemberYuTueInfo')
+    await navigateTo(FORM)
+    await app.settle()
+    await app.type('请填写姓名', '李明华')
+    await booking.release()
+    await app.settle()
+    expect(app.vm.params).toMatchObject({ DoctorName: '李明华', DoctorPhone: expect.stringMatching(/^1\d{10}$/) })
+  })
+
+  it('says so when the hospitals or representatives are lost on the way', async () => {
+    const app = await openApp({ route: '/pages/index/index', storage: SIGNED_IN })
+    app.drop('/DoctorInfo/GetHospitalList')
+    await navigateTo(FORM)
+    await app.settle()
+    expect(app.lastToast).toBe('网络异常，请稍后重试')
+  })
+
   it('books once however often "立即预约" is tapped, sends the query as text, then goes back to a grid that shows the slot taken', async () => {
     const app = await openApp({ route: '/pages/doctor/index', storage: SIGNED_IN, now: new Date(2027, 0, 1, 9) })
     await navigateTo(FORM)

@@ -89,5 +89,15 @@ describe('the studio grid', () => {
       expect(refused.all('.head span').map((e) => e.textContent)).toEqual(['日期', '影棚1', '影棚2', '影棚3'])
       expect(refused.all('.day')).toHaveLength(0)
     })
+
+    it('says so when the bookings are lost on the way', async () => {
+      const app = await openApp({ route: '/pages/index/index' })
+      app.drop('/DoctorInfo/GetDoctorInfoList')
+      const { navigateTo } = await import('@/runtime')
+      await navigateTo('/pages/doctor/index')
+      await app.settle()
+      expect(app.lastToast).toBe('网络异常，请稍后重试')
+      expect(app.has('加载中')).toBe(false)
+    })
   })
 })
