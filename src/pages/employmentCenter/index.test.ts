@@ -8,7 +8,13 @@ const BEIJING = { latitude: 39.9042, longitude: 116.4074 }
 
 beforeAll(
   () =>
-    Promise.all([import('@/pages/employmentCenter/index.vue'), import('@/pages/employmentCenter/allPositions.vue')]),
+    Promise.all([
+      import('@/pages/employmentCenter/index.vue'),
+      import('@/pages/employmentCenter/allPositions.vue'),
+      import('@/pages/employmentCenter/search.vue'),
+      import('@/pages/employmentCenter/positionDetails.vue'),
+      import('@/pages/employmentCenter/company.vue'),
+    ]),
   30_000,
 )
 
@@ -179,5 +185,21 @@ describe('all job categories', () => {
     await navigateTo(ROUTE)
     await app.settle()
     expect(app.requestsTo('/Position/GetTypeSonList')).toHaveLength(0)
+  })
+})
+
+describe('the employment screens', () => {
+  it.each([
+    ['position details', '/pages/employmentCenter/positionDetails?id=3001', '/Position/GetPositionDetial'],
+    ['company page', '/pages/employmentCenter/company?id=3001', '/Position/GetPositionDetial'],
+    ['all categories screen', '/pages/employmentCenter/allPositions?province=&city=', '/Position/GetJobHomeTypeList'],
+    ['sub-types of a category', '/pages/employmentCenter/allPositions?province=&city=', '/Position/GetTypeSonList'],
+    ['position search', '/pages/employmentCenter/search?id=tuijian&province=&city=', '/Position/GetPositionList'],
+  ])('tells of a lost request on the %s', async (_name, route, path) => {
+    const app = await openApp({ route: '/pages/login/login' })
+    app.drop(path)
+    await navigateTo(route)
+    await app.settle()
+    expect(app.lastToast).toBe('网络异常，请稍后重试')
   })
 })

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { settings } from '@/app/settings'
+import { navigateTo } from '@/runtime'
 import { openApp } from '@/testing/harness'
 
 const openProvider = (id: number) => openApp({ route: `/pages/map/mapDetails?id=${id}` })
@@ -34,6 +35,14 @@ describe('provider details', () => {
     await app.settle()
     expect(app.all('.store__head img')[0]?.getAttribute('src')).toBe(shown)
     expect(app.all('.summary')).toHaveLength(0)
+  })
+
+  it('says so when the provider is lost on the way', async () => {
+    const app = await openApp({ route: '/pages/login/login' })
+    app.drop('/Member/GetMemberInfo')
+    await navigateTo('/pages/map/mapDetails?id=311')
+    await app.settle()
+    expect(app.lastToast).toBe('网络异常，请稍后重试')
   })
 
   it('shows exactly one slide, the fixed store picture, when the slides are refused', async () => {
