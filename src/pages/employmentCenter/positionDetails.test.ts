@@ -149,6 +149,18 @@ describe('position details', () => {
     expect(app.all('.photo img')[0]?.getAttribute('src')).toBe(second)
   })
 
+  it('says the photo is on its way until its upload answers', async () => {
+    const app = await openPosition(3001)
+    await app.tap('立即申请')
+    const upload = app.hold('/Upload/UploadImage')
+    $emit('uAvatarCropper', 'fake://crop-1.jpg')
+    await app.settle()
+    expect(app.all('.photo')[0].textContent).toBe('上传中…')
+    await upload.release()
+    await app.settle()
+    expect(app.all('.photo img')[0]?.getAttribute('src')).toBe(app.vm.submitParams.ApplyPhoto)
+  })
+
   it('shares the company name with its route, and the title on the timeline', async () => {
     const app = await openPosition(3001)
     expect(await app.share('chat')).toEqual({
