@@ -71,12 +71,15 @@ export function seed(state: DemoState): void {
 
 const eduOf = (state: DemoState) => state.areas.education as EducationState
 
+// covers and posters are 16:9 like the places that show them, and name the course's subject in full
+const subjectOf = (s: CourseSeed) => EDUCATION_TYPES.find((t) => t[0] === s.EducationId)?.[2] ?? '在线课程'
+
 function courseRecord(s: CourseSeed, now = Date.now()) {
   return {
     Id: s.Id,
     EducationId: s.EducationId,
     Title: s.Title,
-    Picture: pic('wide', `course-${s.Id}`, s.Title.slice(0, 10)),
+    Picture: pic('fixed', `course-${s.Id}`, subjectOf(s)),
     GoldCoin: s.GoldCoin,
     GoldCoinLine: s.GoldCoinLine,
     Discounts: s.Discounts,
@@ -100,7 +103,7 @@ function chaptersOf(s: CourseSeed) {
     E_Course_DirectoryDtoList: lessons.map((title, li) => ({
       Id: s.Id * 100 + ci * 10 + li + 1,
       VideoTitle: title,
-      VideoPicture: pic('wide', `lesson-${s.Id}-${ci}-${li}`, title),
+      VideoPicture: pic('fixed', `lesson-${s.Id}-${ci}-${li}`, title),
       VideoPath: `/media/${LESSON_VIDEOS[n++ % LESSON_VIDEOS.length]}`,
     })),
   }))
