@@ -34,6 +34,17 @@ function shield(cx: number, cy: number, s: number, fill: string, starFill: strin
 const dots = (items: Array<[number, number, number, string, number]>) =>
   items.map(([x, y, r, c, o]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}" opacity="${o}"/>`).join('')
 
+/** A picture on a red fade with soft circles (x, y, radius, colour, opacity) over it. */
+function scene(
+  w: number,
+  h: number,
+  [from, to]: [string, string],
+  circles: Array<[number, number, number, string, number]>,
+  body: string,
+): string {
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#g)"/>${dots(circles)}${body}`, redFade('g', from, to))
+}
+
 function logo(): string {
   return svg(
     192,
@@ -76,36 +87,35 @@ ${star(556, 150, 12, GOLD)}`,
 }
 
 function popupPicture(): string {
-  return svg(
+  return scene(
     750,
     420,
-    `<rect width="750" height="420" fill="url(#g)"/>
-${dots([
-  [90, 70, 110, '#fff', 0.08],
-  [690, 380, 150, '#fff', 0.08],
-  [610, 90, 10, GOLD, 0.9],
-  [160, 330, 8, GOLD, 0.9],
-])}
-<rect x="285" y="60" width="180" height="300" rx="26" fill="#fff"/>
+    ['#f0584f', RED],
+    [
+      [90, 70, 110, '#fff', 0.08],
+      [690, 380, 150, '#fff', 0.08],
+      [610, 90, 10, GOLD, 0.9],
+      [160, 330, 8, GOLD, 0.9],
+    ],
+    `<rect x="285" y="60" width="180" height="300" rx="26" fill="#fff"/>
 <rect x="303" y="92" width="144" height="200" rx="10" fill="${PALE}"/>
 <circle cx="375" cy="160" r="34" fill="${RED}"/>
 <path d="M315 260 C325 215 425 215 435 260 Z" fill="${RED}"/>
 <rect x="340" y="318" width="70" height="10" rx="5" fill="#ffd6d3"/>
 ${star(520, 140, 22, GOLD)}${star(220, 210, 14, GOLD)}`,
-    redFade('g', '#f0584f', RED),
   )
 }
 
 function sharePicture(): string {
-  return svg(
+  return scene(
     750,
     240,
-    `<rect width="750" height="240" fill="url(#g)"/>
-${dots([
-  [60, 40, 80, '#fff', 0.08],
-  [700, 220, 110, '#fff', 0.08],
-])}
-<rect x="300" y="78" width="150" height="120" rx="10" fill="#fff"/>
+    ['#f0584f', RED],
+    [
+      [60, 40, 80, '#fff', 0.08],
+      [700, 220, 110, '#fff', 0.08],
+    ],
+    `<rect x="300" y="78" width="150" height="120" rx="10" fill="#fff"/>
 <rect x="290" y="58" width="170" height="40" rx="8" fill="${GOLD}"/>
 <rect x="362" y="58" width="26" height="140" fill="${RED}"/>
 <path d="M375 58 C340 20 315 40 345 58 M375 58 C410 20 435 40 405 58" fill="none" stroke="${GOLD}" stroke-width="8" stroke-linecap="round"/>
@@ -113,26 +123,24 @@ ${dots([
 <path d="M550 150 C520 110 490 100 470 104" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 14"/>
 <circle cx="180" cy="160" r="26" fill="#fff"/><circle cx="570" cy="160" r="26" fill="#fff"/>
 ${star(180, 160, 13, RED)}${star(570, 160, 13, RED)}`,
-    redFade('g', '#f0584f', RED),
   )
 }
 
 // dark enough under the white level name and totals that they read at better than 4.5:1
 function gradeHeader(): string {
-  return svg(
+  return scene(
     750,
     360,
-    `<rect width="750" height="360" fill="url(#g)"/>
-${dots([
-  [720, 20, 160, '#fff', 0.06],
-  [40, 360, 120, '#000', 0.12],
-])}
-<path d="M575 20 L605 110 L590 110 Z M665 20 L635 110 L650 110 Z" fill="${GOLD}" opacity="0.55"/>
+    ['#9b1b1f', '#5c0f12'],
+    [
+      [720, 20, 160, '#fff', 0.06],
+      [40, 360, 120, '#000', 0.12],
+    ],
+    `<path d="M575 20 L605 110 L590 110 Z M665 20 L635 110 L650 110 Z" fill="${GOLD}" opacity="0.55"/>
 <circle cx="620" cy="150" r="62" fill="${GOLD}"/>
 <circle cx="620" cy="150" r="47" fill="#d99a2b"/>
 ${star(620, 152, 32, '#fff3d6')}
 ${star(470, 90, 10, GOLD)}${star(700, 300, 8, GOLD)}`,
-    redFade('g', '#9b1b1f', '#5c0f12'),
   )
 }
 
@@ -156,20 +164,19 @@ function welcome(n: number): string {
     },
   ]
   const s = scenes[(n - 1) % scenes.length]
-  return svg(
+  return scene(
     750,
     1334,
-    `<rect width="750" height="1334" fill="url(#g)"/>
-${dots([
-  [110, 180, 140, '#fff', 0.07],
-  [680, 1200, 200, '#fff', 0.07],
-  [620, 300, 14, GOLD, 0.9],
-  [140, 1100, 10, GOLD, 0.9],
-])}
-<text x="375" y="330" text-anchor="middle" font-family="sans-serif" font-size="88" font-weight="700" fill="#fff">${s.title}</text>
+    ['#e4393c', '#8f171b'],
+    [
+      [110, 180, 140, '#fff', 0.07],
+      [680, 1200, 200, '#fff', 0.07],
+      [620, 300, 14, GOLD, 0.9],
+      [140, 1100, 10, GOLD, 0.9],
+    ],
+    `<text x="375" y="330" text-anchor="middle" font-family="sans-serif" font-size="88" font-weight="700" fill="#fff">${s.title}</text>
 <text x="375" y="420" text-anchor="middle" font-family="sans-serif" font-size="36" fill="#fff">${s.line}</text>
 ${s.art}`,
-    redFade('g', '#e4393c', '#8f171b'),
   )
 }
 
