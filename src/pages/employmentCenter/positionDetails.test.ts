@@ -101,6 +101,14 @@ describe('position details', () => {
     expect(app.route).toBe('pages/login/login')
   })
 
+  it('sends the age as it was typed, as text', async () => {
+    const app = await openPosition(3005)
+    await fill(app, { name: '王强', gender: '男', mobile: '13912345678' })
+    await app.type('年龄', '35')
+    await app.tap('提交申请')
+    expect(app.lastRequest(APPLY).body.ApplyAge).toBe('35')
+  })
+
   it('lets a member who is not signed in apply, with an empty member id', async () => {
     const app = await openPosition(3005, { circleType: 19 })
     await fill(app, { name: '王强', gender: '男', mobile: '13912345678' })
