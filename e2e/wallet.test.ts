@@ -132,3 +132,33 @@ test('the promotional pictures each take their own proportions', async ({ page }
   expect(first!.height).toBeCloseTo((first!.width * 1000) / 750, 0)
   expect(tall!.height).toBeCloseTo(tall!.width * 2, 0)
 })
+
+test('the wallet and content screens keep their blocks in place as their answers arrive', async ({ page }) => {
+  await freshStart(page, page.request, MEMBER)
+  // every shift counts: the browser takes the journey's navigation for the member's input
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number }
+    w.__shift = 0
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number }>) w.__shift += e.value
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+  for (const [route, shown] of [
+    ['pages/mine/balance?whichChose=1', '返佣身份：直推会员'],
+    ['pages/mine/myTeam', '已实名认证(9)'],
+    ['pages/mine/cash', '提现申请'],
+    ['pages/news/message_class', '订单支付成功'],
+    ['pages/mine/military_news', '上拉加载更多'],
+    ['pages/mine/military_details?id=101', '全部评论'],
+    ['pages/mine/lookingComrades', '张卫国'],
+    ['pages/video/list?productType=0&subId=31&navTit=视频', '上拉加载更多'],
+    ['pages/mine/makeMoney', ''],
+  ]) {
+    await page.goto('about:blank')
+    await page.goto(`/#/${route}`)
+    if (shown) await expect(top(page).getByText(shown, { exact: true }).first()).toBeVisible()
+    await page.waitForTimeout(1000)
+    const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift)
+    expect(shift, route).toBeLessThanOrEqual(0.02)
+  }
+})

@@ -153,6 +153,21 @@ describe('army news', () => {
   })
 
   it.each([
+    ['arrives', 104, '回望上甘岭：坚守四十三天'],
+    ['is refused', 999, ''],
+  ])('draws the discussion under the article once the article %s', async (_case, id, title) => {
+    const app = await openNews()
+    const held = app.hold('/Product/GetArmyNewDetial')
+    await navigateTo(`/pages/mine/military_details?id=${id}`)
+    await app.settle()
+    expect(app.has('全部评论')).toBe(false)
+    await held.release()
+    await app.settle()
+    expect(app.has('全部评论')).toBe(true)
+    expect(app.all('.article__title')[0].textContent).toBe(title)
+  })
+
+  it.each([
     ['104%26x%3D1', '104%26x%3D1'],
     ['104&x=1', '104'],
   ])('sends the id of the route %s as one query value', async (id, sent) => {
