@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { getStorageSync, navigateTo, platform, redirectTo } from '@/runtime'
-import { $api, apiUrl, asyncHttp, settings, tellIfLost } from '@/app'
+import { $api, apiUrl, asyncHttp, settings, tellIfLost, useSubmitGuard } from '@/app'
 
 /** A store: the member who sells, as "/Member/GetMemberInfo" gives it. */
 export interface ServicerInfo {
@@ -76,12 +76,11 @@ export function useStore() {
   /** routes are built from the loaded record; until it arrives, from the store the screen was opened for */
   const storeId = (): number | string => store.value?.Id ?? queryId.value
 
-  function loadFollow(done?: () => void): void {
-    void asyncHttp<boolean>({
+  function loadFollow(): Promise<void> {
+    return asyncHttp<boolean>({
       url: '/Member/IsAttentionService',
       data: body,
       success: (res) => (following.value = res.data === true),
-      complete: done,
     })
   }
 
@@ -93,30 +92,24 @@ export function useStore() {
       url: apiUrl('/Member/GetMemberInfo', { id }),
       success: (res) => (store.value = res.data ?? null),
     })
-    loadFollow()
+    void loadFollow()
   }
 
   // A change is posting until the new state has loaded: a second tap meanwhile would post the same change again.
-  let changing = false
+  const changing = useSubmitGuard()
 
   function toggleFollow(): void {
-    if (changing) return
-    changing = true
-    let reloading = false
     const change: FollowBody = { ...body, EditType: following.value ? 0 : 1 }
-    void asyncHttp({
-      url: '/Member/EditMemberServiceFans',
-      data: change,
-      success: () => {
-        reloading = true
-        loadFollow(() => (changing = false))
-      },
-      fail: (res) => $api.msg(res.msg),
-      complete: (outcome) => {
-        if (reloading) return
-        changing = false
-        tellIfLost(outcome)
-      },
+    void changing.run(async () => {
+      let changed = false
+      await asyncHttp({
+        url: '/Member/EditMemberServiceFans',
+        data: change,
+        success: () => (changed = true),
+        fail: (res) => $api.msg(res.msg),
+        complete: tellIfLost,
+      })
+      if (changed) await loadFollow()
     })
   }
 
