@@ -3,14 +3,15 @@ import { ARTWORK } from './artwork'
 
 // Pictures are drawn on the fly: a soft colour block with a short label, in the given shape.
 
+// Each caption colour is dark enough to read at 4.5:1 on its block.
 const PALETTES = [
-  ['#fde2e2', '#e4393c'],
-  ['#e1f3ff', '#1989fa'],
-  ['#e8f8ee', '#07c160'],
-  ['#fff4e0', '#ff976a'],
+  ['#fde2e2', '#b8232a'],
+  ['#e1f3ff', '#0b62c4'],
+  ['#e8f8ee', '#067a3d'],
+  ['#fff4e0', '#b34a12'],
   ['#f1e8ff', '#7232dd'],
-  ['#e6fffb', '#13a8a8'],
-  ['#fffbe6', '#d4a106'],
+  ['#e6fffb', '#0b6e6e'],
+  ['#fffbe6', '#7f5f00'],
 ]
 
 const SHAPES: Record<string, [number, number]> = {
