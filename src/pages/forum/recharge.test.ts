@@ -35,7 +35,7 @@ describe('the annual fee', () => {
     expect(app.requestsTo('/OrderPay/ForumMemberPay')).toHaveLength(asked)
   })
 
-  it('pays through WeChat Pay with the seven keys and replaces itself by the records', async () => {
+  it('pays through WeChat Pay with the seven keys, takes no second payment, and replaces itself by the records', async () => {
     const app = await openFee('500')
     await app.tap('立即充值')
     const req = app.lastRequest('/OrderPay/ForumMemberPay')
@@ -51,6 +51,8 @@ describe('the annual fee', () => {
     ])
     await app.tap('支付成功')
     expect(app.lastToast).toBe('缴纳会费成功')
+    await app.tap('立即充值')
+    expect(app.requestsTo('/OrderPay/ForumMemberPay')).toHaveLength(1)
     await app.advance(1000)
     expect(app.stack()).toEqual(['pages/forum/memberDetails?id=520', 'pages/forum/record?forumMemberId=520'])
     expect(app.vm.recordList[0]).toMatchObject({ PayMoney: '500' })

@@ -94,6 +94,16 @@ describe('the activity sign-up', () => {
     expect(app.lastRequest('/Activity/Signup').body.CircleId).toBe(378)
   })
 
+  it.each(['/Activity/Detail', '/Activity/GetActivityDetailList'])(
+    'says so when %s is lost on the way',
+    async (path) => {
+      const app = await openApp({ route: '/pages/forum/index', storage: FORUM_MEMBER })
+      app.drop(path)
+      await app.tap('我要报名')
+      expect(app.lastToast).toBe('网络异常，请稍后重试')
+    },
+  )
+
   it('shows a refused sign-up and keeps the entries', async () => {
     const app = await openSignUp()
     await cropPhoto(app)
