@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_CHAT_URL?: string
   readonly VITE_MINI_PROGRAM_ID?: string
   readonly VITE_MAP_SERVICE_KEY?: string
+  readonly VITE_MAP_SERVICE_BASE?: string
+  readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_FALLBACK_POSITION?: string
   readonly VITE_DEFAULT_REFERRER_MOBILE?: string
   readonly VITE_SERVICE_PHONE?: string
 }
