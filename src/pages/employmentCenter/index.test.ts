@@ -202,4 +202,21 @@ describe('the employment screens', () => {
     await app.settle()
     expect(app.lastToast).toBe('网络异常，请稍后重试')
   })
+
+  it.each([
+    ['position details', '/pages/employmentCenter/positionDetails?id=3001'],
+    ['company page', '/pages/employmentCenter/company?id=3001'],
+  ])('the %s says it is loading, and asks again for a lost position when tapped', async (_name, route) => {
+    const app = await openApp({ route: '/pages/login/login' })
+    const detail = app.hold('/Position/GetPositionDetial')
+    await navigateTo(route)
+    await app.settle()
+    expect(app.has('加载中…')).toBe(true)
+    await detail.drop()
+    await app.settle()
+    await app.tap('加载失败，点击重试')
+    await app.settle()
+    expect(app.has('河南铁军安保服务有限公司')).toBe(true)
+    expect(app.has('加载中…') || app.has('加载失败，点击重试')).toBe(false)
+  })
 })

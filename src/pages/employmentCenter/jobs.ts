@@ -1,4 +1,6 @@
-import { apiUrl, asyncHttp } from '@/app'
+import { computed, ref } from 'vue'
+import { apiUrl, asyncHttp, tellIfLost } from '@/app'
+import type { LoadPhase } from '@/app/paging'
 import { routeUrl } from '@/app/route-query'
 
 /** The hiring company as a position carries it. */
@@ -61,6 +63,35 @@ export function loadEducation(onTable: (table: EducationEnum[]) => void): void {
     url: apiUrl('/Position/GetAllEnumList', { enumName: 'EducationEnum' }),
     success: (res) => onTable(Array.isArray(res.data) ? res.data : []),
   })
+}
+
+/**
+ * The position a screen is opened with: loading until it arrives. A lost request can be asked
+ * again; a refused one shows nothing.
+ */
+export function usePosition(onData: (position: PositionInfo) => void) {
+  const phase = ref<'loading' | 'loaded' | 'refused' | 'failed'>('loading')
+  let asked = ''
+  function load(id: string = asked): void {
+    asked = id
+    phase.value = 'loading'
+    void asyncHttp<PositionInfo>({
+      url: apiUrl('/Position/GetPositionDetial', { id }),
+      success: (res) => {
+        if (res.data) onData(res.data)
+        phase.value = res.data ? 'loaded' : 'refused'
+      },
+      complete: (outcome) => {
+        if (tellIfLost(outcome)) phase.value = 'failed'
+        else if (outcome !== 'success') phase.value = 'refused'
+      },
+    })
+  }
+  /** what stands in the record's place while it has none to show */
+  const waiting = computed<LoadPhase | null>(() =>
+    phase.value === 'loading' || phase.value === 'failed' ? phase.value : null,
+  )
+  return { load, waiting }
 }
 
 /** The work place the employment screens search in. */
