@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { navigateTo } from '@/runtime'
 import { openApp } from '@/testing/harness'
 import type { ForumArea } from '../../../demo-backend/areas/forum'
 import { FORUM_MEMBER } from './forum-testing'
@@ -74,6 +75,18 @@ describe('the forum lists', () => {
     await app.tap('我要赞助')
     expect(app.stack().at(-1)).toBe('pages/forum/helpSponsor?isHelp=1')
   })
+
+  it('keeps the sponsors back until the banners above them have arrived, so nothing moves', async () => {
+    const app = await open('/pages/forum/allActivity')
+    const held = app.hold('/Position/ByTypeIDGetBanners')
+    await navigateTo('/pages/forum/allSponsor')
+    await app.settle()
+    expect(app.vm.sponsorList).toHaveLength(7)
+    expect(app.all('.article-card')).toHaveLength(0)
+    await held.release()
+    await app.settle()
+    expect(app.all('.article-card')).toHaveLength(7)
+  })
 })
 
 describe('the forum detail screens', () => {
@@ -112,5 +125,19 @@ describe('the forum detail screens', () => {
     expect(app.page.title).toBe(title)
     expect(app.has('时间：')).toBe(timeLine)
     expect(app.share('chat').path).toBe(`${route.split('?')[0]}?id=${route.split('=')[1]}`)
+  })
+  it.each([
+    ['/Activity/Detail', '/pages/forum/activityDetial?id=40'],
+    ['/Activity/Detail', '/pages/forum/activityDetial?id=999'],
+    ['/Forum/Article/Detail', '/pages/forum/fShareDetails?id=819'],
+  ])('draws the discussion once %s has answered for %s', async (endpoint, route) => {
+    const app = await open('/pages/forum/allActivity')
+    const held = app.hold(endpoint)
+    await navigateTo(route)
+    await app.settle()
+    expect(app.has('全部评论')).toBe(false)
+    await held.release()
+    await app.settle()
+    expect(app.has('全部评论')).toBe(true)
   })
 })
