@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { apiUrl, asyncHttp, pad2, parseBackendTime } from '@/app'
+import { apiUrl, asyncHttp, pad2, parseBackendTime, tellIfLost } from '@/app'
 import type { OrderInfo, OrderInfoDetail } from '../order/order'
 
 /** The after-sale request of one order line. */
@@ -88,6 +88,8 @@ export function useOrderLine(onOrder?: (order: OrderInfo, line: OrderInfoDetail)
         line.value = found
         onOrder?.(res.data, found)
       },
+      // a refusal leaves the line's block empty; a lost request says so, or the form would look broken
+      complete: tellIfLost,
     })
   }
   return { line, orderId, load }

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { NETWORK_LOST } from '@/app'
 import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 
 afterEach(closeApp)
@@ -122,6 +123,18 @@ describe('the after-sale request form', () => {
     expect(app.route).toBe('pages/returnGoods/refundReturn')
     expect(app.has('商品质量问题')).toBe(true)
   })
+
+  it.each([['/Order/Detail'], ['/Order/GetAfterSaleReasonList']])(
+    'tells of a lost %s load, without which no request can be filed',
+    async (path) => {
+      const app = await openApp({
+        route: `/pages/returnGoods/refundReturn?type=2&orderId=1003&detailsId=${LINE}`,
+        storage: SIGNED_IN,
+        before: (a) => a.drop(path, true),
+      })
+      expect(app.lastToast).toBe(NETWORK_LOST)
+    },
+  )
 
   it('shows only the line and a silent "提交" for an unknown kind', async () => {
     const app = await openForm(3)
