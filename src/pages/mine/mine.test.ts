@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { reLaunch } from '@/runtime'
-import { settings } from '@/app'
+import { NETWORK_LOST, settings } from '@/app'
 import { closeApp, openApp, SIGNED_IN as MEMBER, type Harness, type OpenOptions } from '@/testing/harness'
 import { getZero, iconLinkRoute } from './mine'
 import type { UserCenterIcon } from './types'
@@ -183,6 +183,12 @@ describe('logging out', () => {
     expect(app.storage('token')).toBe('demo-token-12')
     expect(app.route).toBe('pages/mine/mine')
   })
+})
+
+it('tells the member when the record is lost, and shows no money in its place', async () => {
+  const app = await openMine((a) => a.drop('/Member/Info'))
+  expect(app.lastToast).toBe(NETWORK_LOST)
+  expect(app.all('.money__value')[0].textContent).toBe('')
 })
 
 it('replaces itself by the login screen for a member without a token', async () => {

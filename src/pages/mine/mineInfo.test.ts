@@ -3,6 +3,7 @@ import { navigateTo } from '@/runtime'
 import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { IdCardPattern, PHOTO_PLACEHOLDER, initialProfile, profileProblem } from './profile'
 import type { MemberInfo } from './types'
+import { memberInfo } from '../../../demo-backend/areas/member'
 
 afterEach(closeApp)
 beforeAll(() => Promise.all([import('@/pages/mine/mineInfo.vue'), import('@/pages/mine/mine.vue')]), 30_000)
@@ -104,6 +105,26 @@ describe('the profile form', () => {
     await app.type(placeholder, '')
     await blur(app, placeholder)
     expect(app.lastToast).toBe(toast)
+  })
+
+  it.each([
+    ['empty', ''],
+    ['absent', undefined],
+  ])('asks for a birth date that is %s, with the picker behind its row', async (_name, birth) => {
+    const app = await openForm((a) => {
+      const { BirthDate: _, ...record } = memberInfo(a.backend.state, member(a), 19)
+      a.answerWith('/Member/Info', {
+        errorCode: 0,
+        msg: '',
+        data: birth === undefined ? record : { ...record, BirthDate: birth },
+      })
+    })
+    await app.tap('保存信息')
+    expect(app.lastToast).toBe('请选择出生年月')
+    await app.tap('请选择出生年月日')
+    await app.tap({ selector: '.van-picker__confirm' })
+    expect(app.vm.myInfoData.BirthDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    expect(app.has('请选择出生年月日')).toBe(false)
   })
 
   it('shows the placeholder for empty photos and refuses the save, the front photo first', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
+import { NETWORK_LOST } from '@/app'
 import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { circleTitle } from './mine'
 
@@ -68,6 +69,25 @@ describe('the circle switch', () => {
     await app.tap('行业圈')
     expect(listBodies(app)[4]).toEqual({ BusinessType: 702, pageIndex: 1, pageSize: 10 })
     expect(app.vm.searchData.Keywords).toBe('退役军人')
+  })
+
+  it('sends an empty search with its empty keywords, and its later pages with them too', async () => {
+    const app = await openSwitch()
+    await app.tap('兴趣圈')
+    app.all('form.circles__search')[0].dispatchEvent(new Event('submit'))
+    await app.settle()
+    await app.reachBottom()
+    expect(listBodies(app).slice(1)).toEqual([
+      { BusinessType: 704, Keywords: '', pageIndex: 1, pageSize: 10 },
+      { BusinessType: 704, Keywords: '', pageIndex: 2, pageSize: 10 },
+    ])
+  })
+
+  it.each(['/Circle/MyList', '/Circle/List'])('says so when %s is lost', async (path) => {
+    const app = await openSwitch((a) => a.drop(path))
+    if (path === '/Circle/List') await app.tap('地区圈')
+    expect(app.lastToast).toBe(NETWORK_LOST)
+    expect(app.has('加载失败')).toBe(true)
   })
 
   it('drops the answer for a type that is no longer chosen', async () => {
