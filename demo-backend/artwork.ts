@@ -2,6 +2,8 @@
 // the share popup, the grade header and the welcome slides of the first-run guide. Drawn in the
 // app's colours; the only words are the app's own.
 
+import { CENTER_ICON_ARTWORK, recruitmentPoster } from './data/member'
+
 const RED = '#e4393c'
 const DEEP = '#a81e22'
 const GOLD = '#f6c35b'
@@ -190,4 +192,6 @@ export const ARTWORK: Record<string, () => string> = {
   welcome1: () => welcome(1),
   welcome2: () => welcome(2),
   welcome3: () => welcome(3),
+  recruitment: recruitmentPoster,
+  ...CENTER_ICON_ARTWORK,
 }

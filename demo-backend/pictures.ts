@@ -62,7 +62,6 @@ export function svgPicture(kind: string, name: string, label: string): string {
 export const FIXED_PICTURES: Record<string, { kind: string; label: string }> = {
   empty: { kind: 'fixed', label: '暂无数据' },
   idcard: { kind: 'fixed', label: '点击上传' },
-  recruitment: { kind: 'guide', label: '栏目招募' },
   apply_title: { kind: 'icon', label: '聘' },
   shop_swiper: { kind: 'store', label: '老兵服务 用心用情' },
 }
