@@ -182,7 +182,19 @@ ${s.art}`,
   )
 }
 
+/** The line beneath each heading of the forum's activity page: gold fading into red, a diamond at its middle. */
+function forumHeadingLine(): string {
+  const fade = `<linearGradient id="line" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${GOLD}" stop-opacity="0"/><stop offset="0.5" stop-color="${RED}"/><stop offset="1" stop-color="${GOLD}" stop-opacity="0"/></linearGradient>`
+  return svg(
+    192,
+    12,
+    `<rect x="0" y="5" width="192" height="2" rx="1" fill="url(#line)"/><rect x="91" y="1" width="10" height="10" fill="${RED}" transform="rotate(45 96 6)"/>`,
+    fade,
+  )
+}
+
 export const ARTWORK: Record<string, () => string> = {
+  'forum-heading-line': forumHeadingLine,
   logo,
   loginmy: loginHeader,
   popup: popupPicture,
