@@ -63,6 +63,17 @@ describe("a member's details", () => {
     expect(app.stack().at(-1)).toBe('pages/forum/recharge?forumMemberId=520&payMoney=500')
   })
 
+  it('draws its links and rows only once the record has arrived, so nothing moves beneath the photo', async () => {
+    const app = await openDirectory()
+    const record = app.hold('/Forum/Member/Detail')
+    await app.tap('张卫国')
+    await app.settle()
+    expect([app.has('公司：'), app.all('[aria-label="编辑资料"]').length]).toEqual([false, 0])
+    await record.release()
+    await app.settle()
+    expect([app.has('公司：郑州卫国通信工程有限公司'), app.all('[aria-label="编辑资料"]').length]).toEqual([true, 1])
+  })
+
   it.each([
     ['another member', FORUM_MEMBER],
     ['nobody signed in', { circleType: 378 }],
