@@ -19,6 +19,30 @@ describe('the product review list', () => {
     expect(app.all('.sort--on')[0].textContent).toBe('默认排序')
   })
 
+  it('keeps the chip row in place while the chips load, and drops it for a product without any', async () => {
+    let held!: ReturnType<Harness['hold']>
+    const app = await openApp({
+      route: '/pages/logistics/comment?ProductId=59',
+      storage: SIGNED_IN,
+      before: (a) => {
+        held = a.hold('/Product/GetProductKeyWord')
+      },
+    })
+    expect(app.all('.chips')).toHaveLength(2)
+    await held.release()
+    await app.settle()
+    expect(app.all('.chips')[0].textContent).toContain('质量很好')
+    closeApp()
+
+    const bare = await openApp({
+      route: '/pages/logistics/comment?ProductId=59',
+      storage: SIGNED_IN,
+      before: (a) => a.answerWith('/Product/GetProductKeyWord', { errorCode: 0, msg: '', data: [] }),
+    })
+    expect(bare.all('.chips')).toHaveLength(1)
+    expect(bare.all('.chips')[0].textContent).toContain('全部')
+  })
+
   it.each([
     ['a chip', ['质量很好'], { CommentKeywordId: 590 }],
     ['"有图"', ['有图'], { IsHavePic: true }],
