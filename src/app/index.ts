@@ -29,7 +29,14 @@ export { APP_NAME, ENTRY_ROUTE } from './routes'
 export type * from './types'
 export { usePagedList, useLoad, isRecord, type FooterStatus, type LoadPhase } from './paging'
 export { remaining, pad2, parseBackendTime, type Remaining } from './countdown'
-export { uploadPicture, usePictureField, usePictureGrid, UPLOAD_FAILED, type UploadPictureOptions } from './upload'
+export {
+  uploadPicture,
+  useCroppedPhoto,
+  usePictureField,
+  usePictureGrid,
+  UPLOAD_FAILED,
+  type UploadPictureOptions,
+} from './upload'
 export { useSubmitGuard, useLatest } from './guards'
 export { loadRegionData, type RegionOption } from './regions'
 export { useResendWait } from './resend-wait'

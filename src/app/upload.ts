@@ -1,5 +1,5 @@
-import { computed, ref, type Ref } from 'vue'
-import { platform, showToast } from '@/runtime'
+import { computed, onUnmounted, ref, watch, type Ref } from 'vue'
+import { $off, $on, navigateTo, onLoad, platform, showToast } from '@/runtime'
 import { addressIn } from './http'
 import { getToken } from './login'
 import { NETWORK_TIMEOUT } from './routes'
@@ -86,4 +86,33 @@ export function usePictureGrid(limit: number, opts: PictureGridOptions = {}) {
   }
 
   return { urls, pending, full, add, remove }
+}
+
+const CROPPER = '/pages/forum/u-avatar-cropper'
+
+/**
+ * The photo taken through the cropper: the screen that opens the cropper is the one that hears
+ * its picture, which is uploaded with the token; only the latest crop's address counts, and only
+ * an address the backend confirmed reaches the form.
+ */
+export function useCroppedPhoto(apply: (address: string) => void, size = { destWidth: 250, rectWidth: 250 }) {
+  const photo = usePictureField({ withToken: true })
+  const onPicture = (path: unknown) => {
+    if (typeof path === 'string' && path) void photo.upload(path)
+  }
+  const listen = () => {
+    $off('uAvatarCropper')
+    $on('uAvatarCropper', onPicture)
+  }
+  watch(photo.url, (url) => {
+    if (url) apply(url)
+  })
+  onLoad(listen)
+  onUnmounted(() => $off('uAvatarCropper', onPicture))
+
+  function open(): void {
+    listen()
+    void navigateTo(`${CROPPER}?destWidth=${size.destWidth}&rectWidth=${size.rectWidth}&fileType=jpg`)
+  }
+  return { open, uploading: photo.uploading, clear: photo.clear }
 }

@@ -1,21 +1,9 @@
-import { onUnmounted, ref, watch } from 'vue'
-import {
-  $off,
-  $on,
-  getStorageSync,
-  hideLoading,
-  log,
-  navigateTo,
-  onLoad,
-  platform,
-  redirectTo,
-  setStorageSync,
-  showLoading,
-} from '@/runtime'
-import { EMAIL_PATTERN, Http, MOBILE_PATTERN, usePictureField, type LoginResult } from '@/app'
+import { ref } from 'vue'
+import { getStorageSync, hideLoading, log, platform, redirectTo, setStorageSync, showLoading } from '@/runtime'
+import { EMAIL_PATTERN, Http, MOBILE_PATTERN, type LoginResult } from '@/app'
 
 // What the sign-up, registration and profile screens share: the member body with its fixed values,
-// its checks, the membership choice, the forum's own WeChat sign-in and the cropped photo.
+// its checks, the membership choice and the forum's own WeChat sign-in.
 
 export type MemberBody = Record<string, unknown>
 
@@ -179,33 +167,4 @@ export async function wxLoginMp(): Promise<LoginResult | null> {
     },
   })
   return signedIn
-}
-
-const CROPPER = '/pages/forum/u-avatar-cropper'
-
-/**
- * The photo taken through the cropper: the screen that opens the cropper is the one that hears
- * its picture, which is uploaded with the token; only the latest crop's address counts, and only
- * an address the backend confirmed reaches the form.
- */
-export function useCroppedPhoto(apply: (address: string) => void, size = { destWidth: 250, rectWidth: 250 }) {
-  const photo = usePictureField({ withToken: true })
-  const onPicture = (path: unknown) => {
-    if (typeof path === 'string' && path) void photo.upload(path)
-  }
-  const listen = () => {
-    $off('uAvatarCropper')
-    $on('uAvatarCropper', onPicture)
-  }
-  watch(photo.url, (url) => {
-    if (url) apply(url)
-  })
-  onLoad(listen)
-  onUnmounted(() => $off('uAvatarCropper', onPicture))
-
-  function open(): void {
-    listen()
-    void navigateTo(`${CROPPER}?destWidth=${size.destWidth}&rectWidth=${size.rectWidth}&fileType=jpg`)
-  }
-  return { open, uploading: photo.uploading, clear: photo.clear }
 }
