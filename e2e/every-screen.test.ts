@@ -146,10 +146,21 @@ const headingJumps = (page: Page) =>
     const levels = [...screen.querySelectorAll('h1, h2, h3, h4, h5, h6')]
       .filter((h) => (h as HTMLElement).offsetParent !== null)
       .map((h) => Number(h.tagName[1]))
-    return levels.flatMap((l, i) => (l > (levels[i - 1] ?? 0) + 1 ? [`h${levels[i - 1] ?? 0} → h${l}`] : []))
+    return levels.flatMap((l, i) => (i > 0 && l > levels[i - 1] + 1 ? [`h${levels[i - 1]} → h${l}`] : []))
   })
 
-const tabScreens = new Set(['pages/index/index', 'pages/share/share', 'pages/mine/mine', 'pages/shop/list'])
+/**
+ * A lone screen leads home by its tab bar, the title bar's home button, or, drawing its own bar, by
+ * its own back (each of those is tapped in the screen tests). The first-run guide leads on by itself.
+ */
+async function wayHome(page: Page, path: string): Promise<boolean> {
+  if (path === 'pages/index/index' || path === 'pages/yindao/yindao') return true
+  const custom = routes.find((r) => r.path === path)?.style?.navigationStyle === 'custom'
+  const way = top(page).locator(
+    custom ? '.tab-bar, [aria-label="返回"], button:text-is("取消")' : '.tab-bar, [aria-label="首页"]',
+  )
+  return (await way.count()) > 0
+}
 
 for (const [circle, screens] of [
   ['the shop', SHOP],
@@ -171,9 +182,7 @@ for (const [circle, screens] of [
       for (const jump of await headingJumps(page)) faults.push(`${path}: heading ${jump}`)
       if (!(await page.title())) faults.push(`${path}: no window title`)
       const lone = (await page.locator('section.page').count()) === 1
-      const home = top(page).getByRole('button', { name: '首页', exact: true })
-      if (lone && !tabScreens.has(path) && !(await top(page).locator('.tab-bar').count()) && !(await home.count()))
-        faults.push(`${path}: no way home`)
+      if (lone && !(await wayHome(page, path))) faults.push(`${path}: no way home`)
     }
     expect(faults).toEqual([])
   })

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 
 /**
  * The texts of the shown screen whose colour reads below 4.5:1 on what lies behind them (3:1 for
- * large text), each as "ratio text". Half-transparent colours are laid over what lies below them;
+ * large text), each as "ratio text (colour on background)". Half-transparent colours are laid over what lies below them;
  * on a colour fade every stop must read. Text over a picture is left to the eye.
  */
 export function unreadableTexts(page: Page): Promise<string[]> {
@@ -52,13 +52,22 @@ export function unreadableTexts(page: Page): Promise<string[]> {
       if (!colour || !grounds) continue
       const size = parseFloat(s.fontSize)
       const large = size >= 24 || (Number(s.fontWeight) >= 700 && size >= 18.66)
-      const ratio = Math.min(
-        ...grounds.map((bg) => {
+      const hex = (c: Rgba) =>
+        '#' +
+        c
+          .slice(0, 3)
+          .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+          .join('')
+      const [ratio, bg] = grounds
+        .map((bg) => {
           const [a, b] = [luminance(over(colour, bg)), luminance(bg)]
-          return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
-        }),
-      )
-      if (ratio < (large ? 3 : 4.5)) found.push(`${ratio.toFixed(2)} ${el.textContent?.trim().slice(0, 20)}`)
+          return [(Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05), bg] as const
+        })
+        .sort((x, y) => x[0] - y[0])[0]
+      if (ratio < (large ? 3 : 4.5))
+        found.push(
+          `${ratio.toFixed(2)} ${el.textContent?.trim().slice(0, 20)} (${hex(over(colour, bg))} on ${hex(bg)})`,
+        )
     }
     return found
   })

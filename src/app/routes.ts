@@ -142,7 +142,7 @@ export const routes: RouteDef[] = [
     path: 'pages/seckill/limitedTime',
     style: {
       navigationBarTitleText: '限时秒杀',
-      navigationBarBackgroundColor: '#fe183d',
+      navigationBarBackgroundColor: '#e01536',
       navigationBarTextStyle: 'white',
     },
   },
