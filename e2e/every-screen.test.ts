@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import { MEMBER, freshStart, top } from './support'
 import { unreadableTexts } from './readable'
+import { accessFaults } from './access'
 import { routes } from '../src/app/routes'
 
 // Every screen opened by its address, as a signed-in member with the demo's records: each one
-// writes its texts readably, names its window, keeps its headings in order and offers a way home.
+// writes its texts readably, names its window, its buttons and pictures, keeps its headings in
+// order and offers a way home.
 
 const FORUM = [
   'pages/forum/index',
@@ -140,15 +142,6 @@ async function settled(page: Page, route: string, open: Set<unknown>): Promise<v
   }
 }
 
-/** The headings of the shown screen that skip a level ("h1 → h3"). */
-const headingJumps = (page: Page) =>
-  top(page).evaluate((screen) => {
-    const levels = [...screen.querySelectorAll('h1, h2, h3, h4, h5, h6')]
-      .filter((h) => (h as HTMLElement).offsetParent !== null)
-      .map((h) => Number(h.tagName[1]))
-    return levels.flatMap((l, i) => (i > 0 && l > levels[i - 1] + 1 ? [`h${levels[i - 1]} → h${l}`] : []))
-  })
-
 /**
  * A lone screen leads home by its tab bar, the title bar's home button, or, drawing its own bar, by
  * its own back (each of those is tapped in the screen tests). The first-run guide leads on by itself.
@@ -179,7 +172,7 @@ for (const [circle, screens] of [
       await settled(page, route, open)
       const path = route.split('?')[0]
       for (const text of await unreadableTexts(page)) faults.push(`${path}: ${text}`)
-      for (const jump of await headingJumps(page)) faults.push(`${path}: heading ${jump}`)
+      for (const fault of await accessFaults(page)) faults.push(`${path}: ${fault}`)
       if (!(await page.title())) faults.push(`${path}: no window title`)
       const lone = (await page.locator('section.page').count()) === 1
       if (lone && !(await wayHome(page, path))) faults.push(`${path}: no way home`)
