@@ -181,6 +181,38 @@ for (const [circle, screens] of [
   })
 }
 
+test('the popups read clearly and name what they hold', async ({ page }) => {
+  await freshStart(page, page.request, MEMBER)
+  const faults: string[] = []
+  const check = async (what: string) => {
+    for (const fault of [...(await unreadableTexts(page)), ...(await accessFaults(page))])
+      faults.push(`${what}: ${fault}`)
+  }
+  for (const [route, open, shown] of [
+    ['pages/shop/details?shopId=57', '分享', '分享给好友'],
+    ['pages/shop/details?shopId=57', '加入购物车', '确定'],
+    ['pages/employmentCenter/positionDetails?id=3001', '立即申请', '提交申请'],
+  ]) {
+    // by way of another screen, so the same address opens afresh
+    await page.goto('/#/pages/login/clause')
+    await page.goto(`/#/${route}`)
+    await top(page)
+      .locator('button')
+      .filter({ hasText: new RegExp(`^\\s*${open}\\s*$`) })
+      .first()
+      .click()
+    await expect(top(page).getByText(shown, { exact: true }).first()).toBeVisible()
+    await check(`${route} ${open}`)
+  }
+  // signed out, the home asks for a sign-in
+  await page.evaluate(() => localStorage.removeItem('vt:token'))
+  await page.goto('/#/pages/search/search')
+  await page.goto('/#/pages/index/index')
+  await expect(top(page).getByText('立即登录', { exact: true })).toBeVisible()
+  await check('the sign-in prompt')
+  expect(faults).toEqual([])
+})
+
 test('the table above opens every screen of the app', () => {
   const opened = new Set([...SHOP, ...FORUM, ...WAY_THROUGH].map((r) => r.split('?')[0]))
   expect(routes.map((r) => r.path).filter((p) => !opened.has(p))).toEqual([])
