@@ -160,8 +160,6 @@ function networkType(): NetworkType {
 export interface WebOptions {
   /** the web page of the map service that shows a place (the browser has no system map) */
   mapPlacePage: (place: MapPlace) => string
-  /** the position given when the browser gives none */
-  fallbackPosition?: { latitude: number; longitude: number } | null
 }
 
 export function createWebPlatform(versionName: string, web: WebOptions): Platform {
@@ -332,13 +330,13 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
     makePhoneCall: (phone) => {
       window.open(`tel:${encodeURIComponent(phone)}`, '_blank', 'noopener')
     },
+    // a refused or unknown position is null: no stand-in is passed off as the member's own
     getLocation: () =>
       new Promise((resolve) => {
-        const fallback = web.fallbackPosition ?? null
-        if (!navigator.geolocation) return resolve(fallback)
+        if (!navigator.geolocation) return resolve(null)
         navigator.geolocation.getCurrentPosition(
           (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-          () => resolve(fallback),
+          () => resolve(null),
           { timeout: 10000 },
         )
       }),
