@@ -46,9 +46,12 @@ export function heldToStock<T extends { ProductNum: number; StockNum?: unknown }
     const stock = stockOf(l)
     return stock !== undefined && stock >= 1 && l.ProductNum < Math.trunc(Number(lines[i].ProductNum))
   })
-  if (lowered) showToast({ title: `最多购买${lowered.ProductNum}件`, icon: 'none' })
+  if (lowered) tellMost(lowered.ProductNum)
   return held
 }
+
+/** A count past the stock is lowered with a word, not silently. */
+export const tellMost = (most: number) => showToast({ title: `最多购买${most}件`, icon: 'none' })
 
 /** The checked lines' sum, rounded to cents. */
 export function cartTotal(lines: CartLine[]): number {
