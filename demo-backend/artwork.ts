@@ -208,7 +208,7 @@ function forumNoticeTitle(): string {
   return svg(
     96,
     40,
-    `<rect x="6" y="27" width="84" height="7" rx="3.5" fill="${GOLD}" opacity="0.85"/><text x="48" y="29" text-anchor="middle" font-family="sans-serif" font-size="24" font-weight="700" font-style="italic" fill="${DEEP}" letter-spacing="4">公告</text>`,
+    `<rect x="10" y="30" width="76" height="5" rx="2.5" fill="${GOLD}"/><text x="48" y="29" text-anchor="middle" font-family="sans-serif" font-size="28" font-weight="700" fill="${DEEP}" letter-spacing="2">公告</text>`,
   )
 }
 
