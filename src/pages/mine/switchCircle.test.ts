@@ -115,6 +115,20 @@ describe('the circle switch', () => {
     expect(titles(app)).toHaveLength(3)
   })
 
+  it('asks for the next page when the list lies within the bottom of a tall phone from the start', async () => {
+    const app = await openSwitch()
+    // a 430x932 phone: the screen's minimum height keeps its bottom in view whatever the rows
+    const phone = { content: 912, window: 888 }
+    await app.scroll(0, phone)
+    await app.tap('地区圈')
+    expect(listBodies(app).map((b) => b.pageIndex)).toEqual([1, 2, 3])
+    expect(titles(app)).toHaveLength(16)
+    // once the rows outgrow the window, scrolling back down to the bottom asks once more
+    await app.scroll(0, { content: 1200, window: 888 })
+    await app.scroll(312)
+    expect(listBodies(app).map((b) => b.pageIndex)).toEqual([1, 2, 3, 4])
+  })
+
   it('shows an empty card for a search without matches and asks again for "我的"', async () => {
     const app = await openSwitch()
     await app.tap('校友圈')
