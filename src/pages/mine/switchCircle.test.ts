@@ -101,6 +101,24 @@ describe('the circle switch', () => {
     expect(titles(app)).toEqual(['老兵长跑俱乐部', '军旅书画', '老兵摄影'])
   })
 
+  it('lets none of the rows before a search be entered while the search is on its way', async () => {
+    const app = await openSwitch()
+    await app.tap('地区圈')
+    const held = app.hold('/Circle/List', (r) => r.body.Keywords === '退役军人')
+    await app.type('请输入想查询的圈子', '退役军人')
+    app.all('form.circles__search')[0].dispatchEvent(new Event('submit'))
+    await app.settle()
+    await app.tap('进入', 0)
+    expect(app.route).toBe('pages/mine/switchCircle')
+    expect(app.storage('circleType')).toBe(19)
+    await held.release()
+    await app.settle()
+    const found = app.vm.allSubClassList[0]
+    expect(found.CircleTitle).toContain('退役军人')
+    await app.tap('进入', 0)
+    expect(app.storage('circleType')).toBe(found.Id)
+  })
+
   it('asks for no page while one is on its way, and keeps asking past the last page', async () => {
     const app = await openSwitch()
     const held = app.hold('/Circle/List')
