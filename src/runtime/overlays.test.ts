@@ -125,8 +125,9 @@ describe('the back key over what is open', () => {
   })
 
   it("counts a screen's own popup only while the screen is on top", async () => {
-    const app = await openOverHome('pages/onlineEducation/skill?id=1')
-    app.vm.specClass = 'show'
+    const app = await openOverHome(`pages/onlineEducation/skill?id=601&cnName=${encodeURIComponent('职业技能')}`)
+    await app.tap({ selector: '[data-filter="sort"]' })
+    expect(app.vm.specClass).toBe('show')
     await navigateTo('/pages/logistics/comment?ProductId=59')
     await app.settle()
     await app.back()
