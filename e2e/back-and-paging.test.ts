@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test'
 import { MEMBER, freshStart, top } from './support'
 
-// The browser's back over an open popup or preview, and paging on a tall phone.
+// The browser's back over an open popup, preview or dialog, and paging on a tall phone.
 
-test('the browser back closes the open popup or preview first and keeps the screen', async ({ page }) => {
+test('the browser back closes the open popup, preview or dialog first and keeps the screen', async ({ page }) => {
   await freshStart(page, page.request, MEMBER)
   await page.goto('/#/pages/index/index')
   await expect(page).toHaveURL(/#\/pages\/index\/index/)
@@ -36,6 +36,18 @@ test('the browser back closes the open popup or preview first and keeps the scre
   await expect(page).toHaveURL(/logistics\/comment/)
   await page.goBack()
   await expect(page).toHaveURL(/shop\/details/)
+
+  // a dialog is answered as cancelled: the member stays signed in on the screen
+  await page.evaluate(() => {
+    location.hash = '#/pages/mine/mine'
+  })
+  await top(page).getByRole('button', { name: '退出登录' }).click()
+  const ask = page.getByText('确认退出登录吗？')
+  await expect(ask).toBeVisible()
+  await page.goBack()
+  await expect(ask).toBeHidden()
+  await expect(page).toHaveURL(/#\/pages\/mine\/mine$/)
+  expect(await page.evaluate(() => localStorage.getItem('vt:token'))).toBe(JSON.stringify(MEMBER.token))
 })
 
 test.describe('on a 430x932 phone', () => {
