@@ -45,6 +45,7 @@ describe('the review centre', () => {
     await app.tap({ selector: '.submit' })
     expect(app.requests.at(-1)?.path).toBe('/Product/AddProductEvaluation')
     expect(app.requestsTo('/Product/AddProductEvaluation')).toHaveLength(2)
+    expect(app.lastToast).toBe('该商品已评价')
     expect(app.route).toBe('pages/logistics/publishComments')
   })
 
