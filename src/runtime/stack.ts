@@ -1,5 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { log } from './log'
+import { dismissTopSheet } from './sim'
 
 export interface RouteStyle {
   navigationBarTitleText?: string
@@ -335,6 +336,8 @@ export function pageStack(): readonly PageEntry[] {
 
 /** The phone's back key: true when it was handled inside the app, false when the app leaves. */
 export function backKey(): boolean {
+  // a provider's sheet is the phone's own window, over every screen: the key closes it first
+  if (dismissTopSheet()) return true
   const entry = top()
   if (!entry) return false
   if (callHooks(entry, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return true
