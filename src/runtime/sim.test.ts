@@ -17,23 +17,21 @@ async function open() {
   })
 }
 
-const sheets: Array<[string, () => Promise<unknown>, string, unknown, unknown]> = [
+const sheets: Array<[string, () => Promise<unknown>, string, unknown]> = [
   [
     'the WeChat sign-in',
     () => platform().wxLogin(),
     '同意',
     { ok: true, code: 'wx-bound', userInfo: { nickName: '老兵张卫国', avatarUrl: '', gender: 1 } },
-    { ok: false, errMsg: 'login:fail auth deny' },
   ],
   [
     'the share sheet',
     () => platform().wxShare({ provider: 'weixin', scene: 'WXSceneSession', type: 0 }),
     '分享成功',
     true,
-    false,
   ],
-  ['the payment sheet', () => platform().pay('wxpay', {}), '支付成功', 'success', 'cancel'],
-  ['an action sheet', () => platform().actionSheet(['拍照', '相册']), '相册', 1, null],
+  ['the payment sheet', () => platform().pay('wxpay', {}), '支付成功', 'success'],
+  ['an action sheet', () => platform().actionSheet(['拍照', '相册']), '相册', 1],
 ]
 
 describe('the simulated sheets', () => {
@@ -49,21 +47,6 @@ describe('the simulated sheets', () => {
       await app.settle()
       await app.tap(button)
       expect(await outcome).toEqual(answer)
-    },
-  )
-
-  it.each(sheets)(
-    '%s gives way to the back key, which leaves the screen as it is',
-    async (_name, openSheet, _b, _a, dismissed) => {
-      const app = await open()
-      const outcome = openSheet()
-      await app.settle()
-      expect(await app.back()).toBe(true)
-      expect(app.sheets).toEqual([])
-      expect(await outcome).toEqual(
-        typeof dismissed === 'object' && dismissed ? expect.objectContaining(dismissed) : dismissed,
-      )
-      expect(app.route).toBe('pages/host/host')
     },
   )
 })

@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { openOverlay } from './overlays'
 
 // What a browser cannot do for real (WeChat, the payment providers) is a visible sheet with one
 // button per outcome, so a person or a test can drive every path.
@@ -16,8 +17,6 @@ export interface SimSheet {
   /** an optional choice shown above the buttons (which WeChat account signs in, say) */
   options?: SimChoice[]
   option?: string
-  /** the choice the back key makes (refusing, cancelling); without one the back key passes it by */
-  dismiss?: string
   resolve: (button: string, option?: string) => void
 }
 
@@ -27,9 +26,11 @@ let nextId = 1
 export function openSimSheet(
   title: string,
   buttons: SimChoice[],
-  extra: { text?: string; options?: SimChoice[]; dismiss?: string } = {},
+  /** `back`: the button the back key stands for (the member cancelling), 'cancel' unless given */
+  extra: { text?: string; options?: SimChoice[]; back?: string } = {},
 ): Promise<{ button: string; option?: string }> {
   return new Promise((resolve) => {
+    let release = () => {}
     const sheet: SimSheet = {
       id: nextId++,
       title,
@@ -37,14 +38,15 @@ export function openSimSheet(
       buttons,
       options: extra.options,
       option: extra.options?.[0]?.value,
-      dismiss: extra.dismiss ?? buttons.find((b) => b.value === 'cancel')?.value,
       resolve: (button, option) => {
         const i = simSheets.findIndex((s) => s.id === sheet.id)
         if (i >= 0) simSheets.splice(i, 1)
+        release()
         resolve({ button, option })
       },
     }
     simSheets.push(sheet)
+    release = openOverlay(() => sheet.resolve(extra.back ?? 'cancel', sheet.option))
   })
 }
 
@@ -52,11 +54,3 @@ export const WX_ACCOUNTS: SimChoice[] = [
   { label: '已绑定手机的微信', value: 'bound' },
   { label: '新的微信用户', value: 'new' },
 ]
-
-/** The back key over the top sheet: it makes the sheet's dismissing choice; false when it has none. */
-export function dismissTopSheet(): boolean {
-  const sheet = simSheets[simSheets.length - 1]
-  if (sheet?.dismiss === undefined) return false
-  sheet.resolve(sheet.dismiss, sheet.option)
-  return true
-}

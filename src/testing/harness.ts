@@ -204,6 +204,22 @@ export class Harness {
     await this.settle()
   }
 
+  /**
+   * The member scrolls the top screen to `top`. `size` gives the screen's layout, which the test
+   * environment does not compute: the content's height and the window's, kept for later checks.
+   */
+  async scroll(top: number, size?: { content: number; window: number }): Promise<void> {
+    const el = this.page?.scrollEl
+    if (!el) throw new Error('no screen to scroll')
+    if (size) {
+      Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => size.content })
+      Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => size.window })
+    }
+    el.scrollTop = top
+    el.dispatchEvent(new Event('scroll'))
+    await this.settle()
+  }
+
   async pullDown(): Promise<void> {
     startPullDown()
     await this.settle()

@@ -1,4 +1,4 @@
-import { showConfirmDialog, showDialog, showImagePreview } from 'vant'
+import { closeDialog, showConfirmDialog, showDialog, showImagePreview } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
 import type {
@@ -13,6 +13,7 @@ import type {
 } from '../platform'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
 import { kitToasts } from '../kit-toast'
+import { openOverlay } from '../overlays'
 
 const STORAGE_PREFIX = 'vt:'
 
@@ -216,20 +217,30 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
     },
 
     ...kitToasts(),
-    async modal(o) {
+    modal(o) {
       const options = {
         title: o.title || undefined,
         message: o.content ?? '',
         confirmButtonText: o.confirmText ?? '确定',
         cancelButtonText: o.cancelText ?? '取消',
+        // the back key is ours: it cancels the dialog below, and the screen stays
+        closeOnPopstate: false,
       }
-      try {
-        if (o.showCancel === false) await showDialog(options)
-        else await showConfirmDialog(options)
-        return { confirm: true, cancel: false }
-      } catch {
-        return { confirm: false, cancel: true }
-      }
+      return new Promise((resolve) => {
+        let release = () => {}
+        const done = (confirm: boolean) => {
+          release()
+          resolve({ confirm, cancel: !confirm })
+        }
+        ;(o.showCancel === false ? showDialog(options) : showConfirmDialog(options)).then(
+          () => done(true),
+          () => done(false),
+        )
+        release = openOverlay(() => {
+          closeDialog()
+          done(false)
+        })
+      })
     },
     actionSheet: simActionSheet,
 
@@ -267,12 +278,16 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
     chooseImage: (source) => pickFile(source === 'camera'),
     previewImage: (urls, current, opts) => {
       // the kit passes onLongPress through to the preview though its option type leaves it out
-      showImagePreview({
+      let release = () => {}
+      const preview = showImagePreview({
         images: urls,
         startPosition: current,
         showIndex: opts?.indicator !== false,
+        closeOnPopstate: false,
+        onClose: () => release(),
         onLongPress: ({ index }: { index: number }) => opts?.onLongPress?.(index),
       } as Parameters<typeof showImagePreview>[0])
+      if (preview) release = openOverlay(() => preview.close())
     },
     async saveImageToAlbum(path) {
       const a = document.createElement('a')
