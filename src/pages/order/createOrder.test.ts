@@ -251,7 +251,8 @@ describe('submitting', () => {
 
     const held = app.hold('/Order/Buy')
     await app.tap('提交订单')
-    await app.tap('提交订单')
+    // the second tap lands on the loading mask
+    await expect(app.tap('提交订单')).rejects.toThrow('covered by <div class="van-overlay">')
     expect(held.count).toBe(1)
     await held.release()
     await app.settle()
