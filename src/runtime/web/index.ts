@@ -1,7 +1,3 @@
-import { closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadingToast, showToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
 import type {
   AudioOptions,
   CanvasLike,
@@ -12,7 +8,11 @@ import type {
   NetworkType,
   Platform,
 } from '../platform'
-import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
+
+// What only some moments need comes in when first asked for, in the order it was asked.
+let overlaysLoading: Promise<typeof import('./overlays')> | null = null
+const overlays = () => (overlaysLoading ??= import('./overlays'))
+const sim = () => import('../sim-providers')
 
 const STORAGE_PREFIX = 'vt:'
 
@@ -219,21 +219,25 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
     toast: (o) => {
       // the kit shows one toast at a time: a toast takes the place of the loading indicator
       loading = false
-      showToast({
-        message: o.title,
-        type:
-          o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
-        duration: o.duration ?? 1500,
-        forbidClick: !!o.mask,
-      })
+      void overlays().then(({ showToast }) =>
+        showToast({
+          message: o.title,
+          type:
+            o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
+          duration: o.duration ?? 1500,
+          forbidClick: !!o.mask,
+        }),
+      )
     },
     showLoading: (title, mask) => {
       loading = true
-      showLoadingToast({ message: title, duration: 0, forbidClick: !!mask })
+      void overlays().then(({ showLoadingToast }) =>
+        showLoadingToast({ message: title, duration: 0, forbidClick: !!mask }),
+      )
     },
     // closes the indicator only while it shows, never a toast that has taken its place
     hideLoading: () => {
-      if (loading) closeToast()
+      if (loading) void overlays().then(({ closeToast }) => closeToast())
       loading = false
     },
     async modal(o) {
@@ -243,6 +247,7 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
         confirmButtonText: o.confirmText ?? '确定',
         cancelButtonText: o.cancelText ?? '取消',
       }
+      const { showDialog, showConfirmDialog } = await overlays()
       try {
         if (o.showCancel === false) await showDialog(options)
         else await showConfirmDialog(options)
@@ -251,7 +256,7 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
         return { confirm: false, cancel: true }
       }
     },
-    actionSheet: simActionSheet,
+    actionSheet: async (...args) => (await sim()).simActionSheet(...args),
 
     openURL: (url) => {
       window.open(url, '_blank', 'noopener')
@@ -273,10 +278,10 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
     },
     networkType: async () => networkType(),
 
-    wxLogin: simWxLogin,
-    wxShare: simWxShare,
-    pay: (provider, orderInfo) =>
-      simPay(provider, orderInfo, async (body) => {
+    wxLogin: async () => (await sim()).simWxLogin(),
+    wxShare: async (payload) => (await sim()).simWxShare(payload),
+    pay: async (provider, orderInfo) =>
+      (await sim()).simPay(provider, orderInfo, async (body) => {
         await fetch(`${location.origin}/__demo/provider-paid`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
@@ -285,7 +290,8 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
       }),
 
     chooseImage: (source) => pickFile(source === 'camera'),
-    previewImage: (urls, current, opts) => {
+    previewImage: async (urls, current, opts) => {
+      const { showImagePreview } = await overlays()
       // the kit passes onLongPress through to the preview though its option type leaves it out
       showImagePreview({
         images: urls,
