@@ -55,11 +55,18 @@ test('the home screen keeps its blocks in place while answers arrive in any orde
 
 test('the built app arrives compressed, its hashed files cached for good', async ({ page, request }) => {
   await freshStart(page, request, MEMBER)
-  const script = page.waitForResponse((r) => /\/assets\/index-.*\.js$/.test(r.url()))
+  const script = page.waitForResponse((r) => /\/assets\/first-screen-.*\.js$/.test(r.url()))
+  const document = page.waitForResponse((r) => new URL(r.url()).pathname === '/')
+  const answer = page.waitForResponse((r) => r.url().endsWith('/Product/HomeProducts'))
   await page.goto('/')
   const headers = await (await script).allHeaders()
-  expect(headers['content-encoding']).toBe('gzip')
+  expect(headers['content-encoding']).toMatch(/^(br|gzip)$/)
   expect(headers['cache-control']).toContain('immutable')
+  // the page itself is below 1 KB, so it goes as it is; it still varies with the encoding
+  expect((await (await document).allHeaders())['vary']).toMatch(/Accept-Encoding/i)
+  const answered = await (await answer).allHeaders()
+  expect(answered['content-encoding']).toMatch(/^(br|gzip)$/)
+  expect(answered['vary']).toMatch(/Accept-Encoding/i)
 })
 
 test('a forum member is taken to the forum home without any request of the home screen', async ({ page, request }) => {

@@ -19,7 +19,8 @@ afterEach(async () => {
   const { closeApp } = await import('./harness')
   closeApp()
   vi.useRealTimers()
-  document.body.innerHTML = ''
+  // a test of the demo host runs in plain Node, where browsers' header rules do not apply
+  if (typeof document !== 'undefined') document.body.innerHTML = ''
 })
 
 vi.mock('cropperjs', () => import('./fake-cropper'))
