@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { freshStart, MEMBER } from './support'
+import { countLayoutShifts, freshStart, layoutShiftSoFar, MEMBER } from './support'
 
 // The home screen's answers, latest first: the blocks lower on the screen arrive before the ones above.
 const ARRIVAL = [
@@ -51,6 +51,47 @@ test('the home screen keeps its blocks in place while answers arrive in any orde
   await page.waitForLoadState('networkidle')
   await page.waitForTimeout(500)
   expect(await layoutShift(page)).toBeLessThanOrEqual(0.02)
+})
+
+// Requests that hang a moment and then fail, as on a phone network that has gone.
+const HOME_BLOCKS = ARRIVAL.filter((path) => path !== '/Member/Info')
+
+test.describe('with the backend away', () => {
+  for (const [name, failing] of [
+    ['every request', HOME_BLOCKS],
+    [
+      'the blocks above the promotions',
+      [
+        '/Product/HomeHotProductTypesV2',
+        '/Advertise/HomeBanners',
+        '/Product/HomeNavsV2',
+        '/Advertise/HomeNavBottomBanners',
+      ],
+    ],
+    [
+      'the promotions and the recommendations',
+      ['/Product/GetProductSeckillList', '/Product/List', '/Product/GetProductPinTuanList', '/Product/HomeProducts'],
+    ],
+  ] as const) {
+    test(`the home keeps its blocks in place when ${name} fails, and offers a retry there`, async ({
+      page,
+      request,
+    }) => {
+      await freshStart(page, request, MEMBER)
+      await countLayoutShifts(page)
+      await page.route('**/api/v1/**', async (route) => {
+        const path = new URL(route.request().url()).pathname.replace(/^.*\/api\/v1/, '')
+        const rank = ARRIVAL.indexOf(path)
+        if (!(failing as readonly string[]).includes(path)) return route.continue()
+        await new Promise((r) => setTimeout(r, 400 + rank * 60))
+        await route.abort('internetdisconnected')
+      })
+      await page.goto('/')
+      await expect(page.getByText('加载失败，点击重试').first()).toBeVisible()
+      await page.waitForTimeout(1500)
+      expect(await layoutShiftSoFar(page)).toBeLessThanOrEqual(0.02)
+    })
+  }
 })
 
 test('the built app arrives compressed, its hashed files cached for good', async ({ page, request }) => {
