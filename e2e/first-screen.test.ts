@@ -58,9 +58,9 @@ const HOME_BLOCKS = ARRIVAL.filter((path) => path !== '/Member/Info')
 
 test.describe('with the backend away', () => {
   for (const [name, failing] of [
-    ['every request', HOME_BLOCKS],
+    ['all its requests', HOME_BLOCKS],
     [
-      'the blocks above the promotions',
+      'the requests of the blocks above the promotions',
       [
         '/Product/HomeHotProductTypesV2',
         '/Advertise/HomeBanners',
@@ -69,11 +69,11 @@ test.describe('with the backend away', () => {
       ],
     ],
     [
-      'the promotions and the recommendations',
+      'the requests of the promotions and the recommendations',
       ['/Product/GetProductSeckillList', '/Product/List', '/Product/GetProductPinTuanList', '/Product/HomeProducts'],
     ],
   ] as const) {
-    test(`the home keeps its blocks in place when ${name} fails, and offers a retry there`, async ({
+    test(`the home keeps its blocks in place when ${name} fail, and offers a retry there`, async ({
       page,
       request,
     }) => {
@@ -108,6 +108,24 @@ test('the built app arrives compressed, its hashed files cached for good', async
   const answered = await (await answer).allHeaders()
   expect(answered['content-encoding']).toMatch(/^(br|gzip)$/)
   expect(answered['vary']).toMatch(/Accept-Encoding/i)
+})
+
+test('the app has its icon, for the tab and for a home screen', async ({ page, request }) => {
+  await freshStart(page, request, MEMBER)
+  const refused: string[] = []
+  page.on('response', (r) => void (r.status() >= 400 && refused.push(r.url())))
+  await page.goto('/')
+  await expect(page.locator('.shop').first()).toBeVisible()
+  const linked = await page
+    .locator('link[rel="icon"], link[rel="apple-touch-icon"]')
+    .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname))
+  expect(linked).toHaveLength(2)
+  for (const path of [...linked, '/favicon.ico']) {
+    const res = await request.get(path)
+    expect(res.status(), path).toBe(200)
+    expect(res.headers()['content-type'], path).toMatch(/^image\//)
+  }
+  expect(refused).toEqual([])
 })
 
 test('a forum member is taken to the forum home without any request of the home screen', async ({ page, request }) => {
