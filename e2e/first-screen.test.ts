@@ -26,23 +26,9 @@ async function answerOutOfOrder(page: Page): Promise<void> {
   })
 }
 
-/** The cumulative layout shift the browser recorded so far. */
-function layoutShift(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        let sum = 0
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
-            if (!e.hadRecentInput) sum += e.value
-        }).observe({ type: 'layout-shift', buffered: true })
-        setTimeout(() => resolve(sum), 100)
-      }),
-  )
-}
-
 test('the home screen keeps its blocks in place while answers arrive in any order', async ({ page, request }) => {
   await freshStart(page, request, MEMBER)
+  await countLayoutShifts(page)
   await answerOutOfOrder(page)
   await page.goto('/')
   await expect(page.locator('.icon-grid__icon').first()).toBeVisible()
@@ -50,7 +36,7 @@ test('the home screen keeps its blocks in place while answers arrive in any orde
   await expect(page.locator('.seckill__price').first()).toContainText('￥')
   await page.waitForLoadState('networkidle')
   await page.waitForTimeout(500)
-  expect(await layoutShift(page)).toBeLessThanOrEqual(0.02)
+  expect(await layoutShiftSoFar(page)).toBeLessThanOrEqual(0.02)
 })
 
 // Requests that hang a moment and then fail, as on a phone network that has gone.
