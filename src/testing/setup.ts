@@ -18,6 +18,8 @@ frameConsole.error = (...args: unknown[]) => {
 afterEach(async () => {
   const { closeApp } = await import('./harness')
   closeApp()
+  const { resetKitToasts } = await import('@/runtime/kit-toast')
+  resetKitToasts()
   vi.useRealTimers()
   // a test of the demo host runs in plain Node, where browsers' header rules do not apply
   if (typeof document !== 'undefined') document.body.innerHTML = ''

@@ -41,7 +41,7 @@ describe('the activity sign-up', () => {
     expect(app.all('.guest__detail')).toHaveLength(2)
   })
 
-  it("signs up with the cropped photo in the activity's circle, then clears the form and shows the list", async () => {
+  it("signs up with the cropped photo in the activity's circle, then clears the form for the next one and shows the list", async () => {
     const app = await openSignUp({ ...FORUM_MEMBER, circleType: 19 })
     await cropPhoto(app)
     await fillMemberForm(app)
@@ -66,6 +66,9 @@ describe('the activity sign-up', () => {
       ActivityId: 41,
       CircleId: 378,
     })
+    await app.tap('提交报名')
+    expect(app.lastToast).toBe('报名成功')
+    await app.advance(1500)
     await app.tap('提交报名')
     expect(app.lastToast).toBe('请上传头像')
 
@@ -122,5 +125,15 @@ describe('the activity sign-up', () => {
     await app.tap('已报名名单')
     expect(app.vm.applyPopup).toBe(true)
     expect(app.vm.applyList).toHaveLength(3)
+  })
+
+  it('signs in from the inert form with WeChat and shows the live form', async () => {
+    const app = await openSignUp({ token: 'demo-token-12', circleType: 378 })
+    await app.tap({ selector: '.member-form--inert' })
+    await app.tap('同意')
+    expect(app.lastRequest('/Weixin/OnLoginWxMini').body).toMatchObject({ code: 'wx-bound' })
+    expect(app.platform.loading).toBeNull()
+    expect(app.vm.live).toBe(true)
+    expect(app.vm.submitParams.MemberId).toBe(12)
   })
 })

@@ -13,6 +13,19 @@ const openDetail = (orderId: number, detailsId: number) =>
 const buttons = (app: Awaited<ReturnType<typeof openDetail>>) =>
   app.all('.buttons button').map((b) => (b.textContent ?? '').replace(/\s+/g, ''))
 
+describe('a line without a chosen variant', () => {
+  it.each([
+    '/pages/returnGoods/returnDetails?orderId=1003&detailsId=9009',
+    '/pages/returnGoods/fillInReturnLogistics?Id=304&orderId=1003&detailsId=9009',
+    '/pages/returnGoods/applyForRefund?orderId=1003&detailsId=9009',
+    '/pages/logistics/publishComments?id=1003',
+  ])('shows no empty variant label on %s', async (route) => {
+    const app = await openApp({ route, storage: MEMBER })
+    expect(app.all('.goods-line__title, .goods__text')[0]?.textContent).toMatch(/\S/)
+    expect(app.has('颜色分类')).toBe(false)
+  })
+})
+
 describe('the after-sale request detail', () => {
   it.each([
     // order, line, title, count-down shown, buttons, seller's address
@@ -77,7 +90,11 @@ describe('the after-sale request detail', () => {
     await held.release()
     await app.settle()
     expect(app.lastToast).toBe('撤销申请成功')
-    await app.advance(500)
+    await app.advance(499)
+    await app.tap('撤销申请')
+    expect(app.requestsTo('/Order/DeleAfterSale')).toHaveLength(1)
+    expect(app.lastToast).toBe('撤销申请成功')
+    await app.advance(1)
     expect(app.stack()).toEqual(['pages/order/detail?orderId=1005', 'pages/order/detail?orderId=1005'])
     await app.tap('退款')
     expect(app.route).toBe('pages/returnGoods/applyForRefund')

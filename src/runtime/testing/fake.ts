@@ -16,6 +16,8 @@ import type {
   MapPlace,
 } from '../platform'
 import { openSimSheet } from '../sim'
+import { kitToasts } from '../kit-toast'
+import { openOverlay } from '../overlays'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
 
 // The platform of screen tests: the demo backend in-process, storage in memory, and every toast,
@@ -92,7 +94,8 @@ export class FakePlatform implements Platform {
   shares: SharePayload[] = []
   payments: Array<{ provider: PayProvider; orderInfo: unknown; outcome?: PayOutcome }> = []
   saved: string[] = []
-  previews: Array<{ urls: string[]; current: number; opts?: PreviewOptions }> = []
+  /** the pictures previewed; `open` until the back key closes the preview */
+  previews: Array<{ urls: string[]; current: number; opts?: PreviewOptions; open: boolean }> = []
   calls: string[] = []
   canvases: CanvasCall[][] = []
   /** the cropped pictures made by the cropper screen, with the size and type asked */
@@ -268,16 +271,21 @@ export class FakePlatform implements Platform {
     keys: () => [...this.store.keys()],
   }
 
+  // drawn as the browser draws them, so a tap under a touch-blocking one misses
+  private kit = kitToasts()
   toast(o: ToastOptions): void {
     this.loading = null
     this.toasts.push(o)
+    this.kit.toast(o)
   }
-  showLoading(title: string): void {
+  showLoading(title: string, mask?: boolean): void {
     this.loading = title
     this.loadingShown.push(title)
+    this.kit.showLoading(title, mask)
   }
   hideLoading(): void {
     this.loading = null
+    this.kit.hideLoading()
   }
   async modal(o: ModalOptions) {
     this.modals.push(o)
@@ -322,7 +330,9 @@ export class FakePlatform implements Platform {
     return this.picks.length ? this.picks.shift()! : `fake://picked-${this.calls.length}.png`
   }
   previewImage(urls: string[], current: number, opts?: PreviewOptions): void {
-    this.previews.push({ urls, current, opts })
+    const preview = { urls, current, opts, open: true }
+    this.previews.push(preview)
+    openOverlay(() => (preview.open = false))
   }
   async saveImageToAlbum(path: string) {
     this.saved.push(path)

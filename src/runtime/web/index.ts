@@ -8,10 +8,14 @@ import type {
   NetworkType,
   Platform,
 } from '../platform'
+import type { KitToasts } from '../kit-toast'
+import { openOverlay } from '../overlays'
 
-// What only some moments need comes in when first asked for, in the order it was asked.
-let overlaysLoading: Promise<typeof import('./overlays')> | null = null
-const overlays = () => (overlaysLoading ??= import('./overlays'))
+// What only some moments need comes in when first asked for; calls made meanwhile run in the
+// order they were made.
+let toastsLoading: Promise<KitToasts> | null = null
+const toasts = () => (toastsLoading ??= import('../kit-toast').then((m) => m.kitToasts()))
+const dialogs = () => import('./kit-dialogs')
 const sim = () => import('../sim-providers')
 
 const STORAGE_PREFIX = 'vt:'
@@ -160,12 +164,9 @@ function networkType(): NetworkType {
 export interface WebOptions {
   /** the web page of the map service that shows a place (the browser has no system map) */
   mapPlacePage: (place: MapPlace) => string
-  /** the position given when the browser gives none */
-  fallbackPosition?: { latitude: number; longitude: number } | null
 }
 
 export function createWebPlatform(versionName: string, web: WebOptions): Platform {
-  let loading = false
   return {
     request: (req) =>
       send(
@@ -216,45 +217,34 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
           .map((k) => k.slice(STORAGE_PREFIX.length)),
     },
 
-    toast: (o) => {
-      // the kit shows one toast at a time: a toast takes the place of the loading indicator
-      loading = false
-      void overlays().then(({ showToast }) =>
-        showToast({
-          message: o.title,
-          type:
-            o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
-          duration: o.duration ?? 1500,
-          forbidClick: !!o.mask,
-        }),
-      )
-    },
-    showLoading: (title, mask) => {
-      loading = true
-      void overlays().then(({ showLoadingToast }) =>
-        showLoadingToast({ message: title, duration: 0, forbidClick: !!mask }),
-      )
-    },
-    // closes the indicator only while it shows, never a toast that has taken its place
-    hideLoading: () => {
-      if (loading) void overlays().then(({ closeToast }) => closeToast())
-      loading = false
-    },
+    toast: (o) => void toasts().then((t) => t.toast(o)),
+    showLoading: (title, mask) => void toasts().then((t) => t.showLoading(title, mask)),
+    hideLoading: () => void toasts().then((t) => t.hideLoading()),
     async modal(o) {
+      const { closeDialog, showConfirmDialog, showDialog } = await dialogs()
       const options = {
         title: o.title || undefined,
         message: o.content ?? '',
         confirmButtonText: o.confirmText ?? '确定',
         cancelButtonText: o.cancelText ?? '取消',
+        // the back key is ours: it cancels the dialog below, and the screen stays
+        closeOnPopstate: false,
       }
-      const { showDialog, showConfirmDialog } = await overlays()
-      try {
-        if (o.showCancel === false) await showDialog(options)
-        else await showConfirmDialog(options)
-        return { confirm: true, cancel: false }
-      } catch {
-        return { confirm: false, cancel: true }
-      }
+      return new Promise((resolve) => {
+        let release = () => {}
+        const done = (confirm: boolean) => {
+          release()
+          resolve({ confirm, cancel: !confirm })
+        }
+        ;(o.showCancel === false ? showDialog(options) : showConfirmDialog(options)).then(
+          () => done(true),
+          () => done(false),
+        )
+        release = openOverlay(() => {
+          closeDialog()
+          done(false)
+        })
+      })
     },
     actionSheet: async (...args) => (await sim()).simActionSheet(...args),
 
@@ -291,14 +281,18 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
 
     chooseImage: (source) => pickFile(source === 'camera'),
     previewImage: async (urls, current, opts) => {
-      const { showImagePreview } = await overlays()
+      const { showImagePreview } = await dialogs()
       // the kit passes onLongPress through to the preview though its option type leaves it out
-      showImagePreview({
+      let release = () => {}
+      const preview = showImagePreview({
         images: urls,
         startPosition: current,
         showIndex: opts?.indicator !== false,
+        closeOnPopstate: false,
+        onClose: () => release(),
         onLongPress: ({ index }: { index: number }) => opts?.onLongPress?.(index),
       } as Parameters<typeof showImagePreview>[0])
+      if (preview) release = openOverlay(() => preview.close())
     },
     async saveImageToAlbum(path) {
       const a = document.createElement('a')
@@ -338,13 +332,13 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
     makePhoneCall: (phone) => {
       window.open(`tel:${encodeURIComponent(phone)}`, '_blank', 'noopener')
     },
+    // a refused or unknown position is null: no stand-in is passed off as the member's own
     getLocation: () =>
       new Promise((resolve) => {
-        const fallback = web.fallbackPosition ?? null
-        if (!navigator.geolocation) return resolve(fallback)
+        if (!navigator.geolocation) return resolve(null)
         navigator.geolocation.getCurrentPosition(
           (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-          () => resolve(fallback),
+          () => resolve(null),
           { timeout: 10000 },
         )
       }),
