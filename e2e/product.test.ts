@@ -72,7 +72,11 @@ test('product screens left just after they open, their answers still on the way,
   for (let i = 0; i < 10; i++) {
     await page.locator('.shop').first().click()
     await expect(top(page).getByText('加入购物车')).toBeVisible()
-    await page.goBack()
+    // the back key closes what the screen has opened over itself first (a free order's popup)
+    for (let n = 0; n < 3 && /shop\/details/.test(page.url()); n++) {
+      await page.goBack()
+      await page.waitForTimeout(100)
+    }
     await expect(page).not.toHaveURL(/shop\/details/)
   }
   await page.waitForTimeout(2000)
