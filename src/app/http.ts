@@ -1,4 +1,5 @@
 import { log, logAnswer, logRefusal, platform, showLoading, hideLoading, showToast, redirectTo } from '@/runtime'
+import { callingScreen, isOpen } from '@/runtime/owner'
 import { NETWORK_TIMEOUT } from './routes'
 import { settings } from './settings'
 import type { ApiResponse, UploadResponse } from './types'
@@ -90,6 +91,10 @@ export function tellIfLost(outcome: Outcome): boolean {
 /** The request helper of every screen. */
 export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise<void> {
   let outcome: Outcome = 'lost'
+  // the answer of a screen that has closed meanwhile goes nowhere: its handlers would set up timers,
+  // listeners and popups for a screen that is gone
+  const owner = callingScreen()
+  let dropped = false
   try {
     if (opts.header !== undefined && typeof opts.header !== 'boolean') {
       log('header应为布尔类型')
@@ -97,6 +102,7 @@ export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise
       return
     }
     const answer = await post(opts.url, opts.data, opts.header !== true)
+    if ((dropped = !!owner && !isOpen(owner))) return
     if (!answer.ok) return
     logAnswer(opts.url, answer.body)
     // the answer's shape is the endpoint's contract: the caller names it
@@ -117,7 +123,7 @@ export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise
     log('request handler failed', opts.url, e)
   } finally {
     try {
-      opts.complete?.(outcome)
+      if (!dropped) opts.complete?.(outcome)
     } catch (e) {
       log('request completion failed', opts.url, e)
     }
