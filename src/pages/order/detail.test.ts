@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN } from '@/testing/harness'
+import type { Held } from '@/runtime/testing/fake'
 
 // the screens load once up front, so no test waits on compiling one
 beforeAll(() => Promise.all([import('@/pages/order/detail.vue')]), 30_000)
@@ -34,6 +35,22 @@ describe('the order detail', () => {
     expect(app.text()).not.toContain('undefined')
     await app.tap('订单加载失败，点击重试')
     expect(app.has('河南省郑州市金水区花园路18号老兵之家小区3号楼2单元501')).toBe(true)
+  })
+
+  it('says it is loading and keeps the recommendations below the order until the order has its place', async () => {
+    let held: Held | undefined
+    const app = await openApp({
+      route: '/pages/order/detail?orderId=1005',
+      storage: SIGNED_IN,
+      before: (a) => void (held = a.hold('/Order/Detail')),
+    })
+    expect(app.has('加载中…')).toBe(true)
+    expect(app.has('你可能喜欢')).toBe(false)
+    expect(app.requestsTo('/Product/HomeProducts')).toHaveLength(0)
+    await held!.release()
+    await app.settle()
+    expect(app.text()).toMatch(/待收货[\s\S]*张卫国[\s\S]*你可能喜欢/)
+    expect(app.requestsTo('/Product/HomeProducts')).toHaveLength(1)
   })
 
   it('shows the first tracking entry and an empty pay time while unpaid', async () => {
