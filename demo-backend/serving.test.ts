@@ -79,6 +79,9 @@ describe('the demo host', () => {
     const again = await get(path, { 'If-None-Match': tag! })
     expect(again.status).toBe(304)
     expect(await again.text()).toBe('')
+    // a cache takes the 304's headers for the answer it holds
+    const vary = (res: Response) => (res.headers.get('Vary') ?? '').split(/,\s*/)
+    expect(vary(again)).toEqual(expect.arrayContaining(vary(first)))
   })
 
   it('reads the encodings a browser accepts, refusals included', () => {

@@ -23,10 +23,17 @@ export function encodingFor(accept: string | undefined): 'br' | 'gzip' | null {
   return ok('br') ? 'br' : ok('gzip') ? 'gzip' : null
 }
 
+function addVary(headers: Headers): void {
+  const vary = headers.get('Vary')
+  if (!/accept-encoding/i.test(vary ?? '')) headers.set('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding')
+}
+
 function compression(): MiddlewareHandler {
   return async (c, next) => {
     await next()
     const res = c.res
+    // a 304 stands for the answer the browser holds, so it names what that answer varies with
+    if (res.status === 304) return addVary(res.headers)
     const type = res.headers.get('Content-Type') ?? ''
     if (!res.body || !COMPRESSIBLE.test(type) || res.headers.has('Content-Encoding') || c.req.method === 'HEAD') return
     if (res.status === 206 || /no-transform/i.test(res.headers.get('Cache-Control') ?? '')) return
@@ -40,9 +47,7 @@ function compression(): MiddlewareHandler {
         : body
     c.res = new Response(packed, res)
     c.res.headers.set('Content-Length', String(packed.length))
-    const vary = c.res.headers.get('Vary')
-    if (!/accept-encoding/i.test(vary ?? ''))
-      c.res.headers.set('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding')
+    addVary(c.res.headers)
     if (packed === body) return
     c.res.headers.set('Content-Encoding', encoding!)
     const tag = c.res.headers.get('ETag')
