@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, type Harness, SIGNED_IN } from '@/testing/harness'
+import type { Held } from '@/runtime/testing/fake'
 import { NETWORK_LOST } from '@/app'
 import { jsonParam, readJsonParam } from './query'
 
@@ -213,6 +214,16 @@ describe('submitting', () => {
     expect(app.lastToast).toBe('活动商品只能购买一件')
     expect(app.platform.loading).toBeNull()
     expect(app.requestsTo('/Order/Buy')).toHaveLength(0)
+  })
+
+  it('offers to add an address only once the saved ones have answered', async () => {
+    let held: Held | undefined
+    const app = await openPreview(`data=${goods([55, 1])}`, (a) => void (held = a.hold('/Address/List')))
+    expect(app.has('点击新增收货地址')).toBe(false)
+    expect(app.all('.address')[0].textContent).toContain('加载中…')
+    await held!.release()
+    await app.settle()
+    expect(app.all('.address')[0].textContent).toContain('张卫国')
   })
 
   it('asks for an address when the member has none', async () => {
