@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { openApp } from '@/testing/harness'
 import { routes } from './routes'
-import { apiUrl, asyncHttp, useLatest, useSubmitGuard } from '.'
+import { anyData, apiUrl, asyncHttp, useLatest, useSubmitGuard } from '.'
 
 const screens = {
   routes,
@@ -22,7 +22,14 @@ describe('a guarded submit', () => {
     const guard = useSubmitGuard()
     const refusals: string[] = []
     const submit = () =>
-      guard.run(() => asyncHttp({ url: '/Order/Submit', success: () => undefined, fail: (r) => refusals.push(r.msg) }))
+      guard.run(() =>
+        asyncHttp({
+          url: '/Order/Submit',
+          shape: anyData,
+          success: () => undefined,
+          fail: (r) => refusals.push(r.msg),
+        }),
+      )
     const first = submit()
     await submit()
     expect(guard.busy.value).toBe(true)
@@ -43,7 +50,7 @@ describe('a guarded submit', () => {
     if (answer === 'lost') app.drop('/Order/Submit')
     else app.answerWith('/Order/Submit', answer)
     const guard = useSubmitGuard()
-    await guard.run(() => asyncHttp({ url: '/Order/Submit', success: () => undefined }))
+    await guard.run(() => asyncHttp({ url: '/Order/Submit', shape: anyData, success: () => undefined }))
     expect(guard.busy.value).toBe(false)
   })
 
@@ -66,6 +73,7 @@ describe('the latest request', () => {
       const isCurrent = latest.next()
       return asyncHttp<string>({
         url: apiUrl('/X/Record', { tab }),
+        shape: anyData,
         success: (res) => {
           if (!isCurrent()) return
           shown.value = res.data

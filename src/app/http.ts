@@ -67,8 +67,8 @@ async function post(url: string, data: unknown, withLogin: boolean) {
 export interface AsyncHttpOptions<T> {
   url: string
   data?: unknown
-  /** the shape `success` reads of `data`; an answer of another shape is a failure (msg `BAD_ANSWER`) */
-  shape?: Shape
+  /** the shape `success` reads of `data` (src/app/shape.ts); another shape fails, with msg `BAD_ANSWER` */
+  shape: Shape
   success: (res: ApiResponse<T>) => void
   fail?: (res: ApiResponse<T>) => void
   /** true sends neither login header; no screen sets it */
@@ -90,8 +90,8 @@ export function tellIfLost(outcome: Outcome): boolean {
   return true
 }
 
-function fits(opts: { url: string; shape?: Shape }, res: ApiResponse<unknown>): boolean {
-  if (!opts.shape || opts.shape(res.data)) return true
+function fits(opts: { url: string; shape: Shape }, res: ApiResponse<unknown>): boolean {
+  if (opts.shape(res.data)) return true
   log('answer of the wrong shape', opts.url)
   return false
 }
@@ -139,7 +139,7 @@ export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise
 export interface HttpOptions<T> {
   url: string
   data?: unknown
-  shape?: Shape
+  shape: Shape
   success: (res: ApiResponse<T>) => void
 }
 

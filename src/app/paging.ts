@@ -161,7 +161,7 @@ export type LoadPhase = 'loading' | 'loaded' | 'failed' | 'empty'
  * it had loaded.
  */
 export function useLoad<T>(
-  request: () => { url: string; data?: unknown; shape?: Shape },
+  request: () => { url: string; data?: unknown; shape: Shape },
   onData: (data: T, res: ApiResponse<T>) => unknown,
   /** a refused answer, for screens that tell the member why */
   onFail?: (res: ApiResponse<T>) => void,

@@ -24,7 +24,7 @@ import {
   showNavigationBarLoading,
   hideNavigationBarLoading,
 } from '.'
-import { asyncHttp } from '@/app'
+import { asyncHttp, anyData } from '@/app'
 import { installRoutes, type RouteDef } from './stack'
 
 const events: string[] = []
@@ -238,6 +238,7 @@ describe('requests through the fake platform', () => {
     const seen: string[] = []
     await asyncHttp({
       url: '/Common/Anything',
+      shape: anyData,
       success: () => seen.push('success'),
       fail: () => seen.push('fail'),
       complete: (outcome) => seen.push(outcome),
@@ -249,7 +250,7 @@ describe('requests through the fake platform', () => {
     const app = await open()
     const held = app.hold('/Common/AppVersion')
     let answered = false
-    const p = asyncHttp({ url: '/Common/AppVersion', success: () => (answered = true) })
+    const p = asyncHttp({ url: '/Common/AppVersion', shape: anyData, success: () => (answered = true) })
     await app.settle()
     expect(answered).toBe(false)
     expect(held.count).toBe(1)
