@@ -48,8 +48,12 @@ export {
   uploadPicture,
   useCroppedPhoto,
   usePictureField,
+  usePictureForm,
   usePictureGrid,
+  PICTURE_ON_ITS_WAY,
   UPLOAD_FAILED,
+  VOUCHER_LIMIT,
+  type PictureGrid,
   type UploadPictureOptions,
 } from './upload'
 export { useSubmitGuard, useLatest } from './guards'

@@ -121,6 +121,31 @@ describe('the voucher pictures', () => {
     expect(list.value).toEqual(['a.png', 'b.png', 'd.png'])
   })
 
+  it("holds six across the form's separate lists, and frees a place when one is removed", async () => {
+    const lists = [ref<string[]>([]), ref<string[]>([])]
+    const form = defineComponent({
+      setup: () => () =>
+        lists.map((list) =>
+          h(voucherPictures, { modelValue: list.value, 'onUpdate:modelValue': (v: string[]) => (list.value = v) }),
+        ),
+    })
+    const app = await openApp({
+      screens: { routes, pages: { '../pages/index/index.vue': async () => ({ default: form }) } },
+    })
+    const addTo = (n: number) => app.tap({ selector: '.vouchers-add' }, n)
+    for (const n of [0, 0, 0, 1, 1]) await addTo(n)
+    const held = app.hold(UPLOAD)
+    await addTo(1)
+    await addTo(0)
+    expect(app.lastToast).toBe('最多上传6张图片')
+    await held.release()
+    await app.settle()
+    expect(lists.map((l) => l.value.length)).toEqual([3, 3])
+    await app.tap({ selector: '.vouchers-remove' }, 0)
+    await addTo(1)
+    expect(lists.map((l) => l.value.length)).toEqual([2, 4])
+  })
+
   it('adds nothing and sends nothing when the member cancels the pick', async () => {
     const app = await open()
     const { list, tapAdd } = await mountVouchers(app)

@@ -1,5 +1,15 @@
-import { computed, onUnmounted, ref, watch, type Ref } from 'vue'
-import { $off, $on, navigateTo, onLoad, platform, showToast } from '@/runtime'
+import {
+  computed,
+  getCurrentInstance,
+  hasInjectionContext,
+  inject,
+  onUnmounted,
+  ref,
+  shallowReactive,
+  watch,
+  type Ref,
+} from 'vue'
+import { $off, $on, navigateTo, onLoad, PAGE_KEY, platform, showToast, type PageEntry } from '@/runtime'
 import { addressIn } from './http'
 import { getToken } from './login'
 import { NETWORK_TIMEOUT } from './routes'
@@ -30,16 +40,68 @@ export async function uploadPicture(filePath: string, opts: UploadPictureOptions
   return address
 }
 
+export const PICTURE_ON_ITS_WAY = '图片上传中，请稍候'
+
+/** What a field or a grid tells its form: uploads on their way, and pictures toward a grid's limit. */
+interface PictureSource {
+  pending: () => number
+  pictures: () => number
+}
+
+function pictureForm() {
+  const sources = shallowReactive(new Set<PictureSource>())
+  const pending = computed(() => [...sources].reduce((n, s) => n + s.pending(), 0))
+  const pictures = computed(() => [...sources].reduce((n, s) => n + s.pictures(), 0))
+  function join(source: PictureSource): void {
+    sources.add(source)
+    if (getCurrentInstance()) onUnmounted(() => sources.delete(source))
+  }
+  return { pending, pictures, join }
+}
+type PictureFormState = ReturnType<typeof pictureForm>
+
+const forms = new WeakMap<PageEntry, PictureFormState>()
+
+/** The form of the screen being set up: one per screen, whichever of its components holds the pictures. */
+function screenForm(): PictureFormState {
+  const page = hasInjectionContext() ? inject(PAGE_KEY, null) : null
+  if (!page) return pictureForm()
+  let form = forms.get(page)
+  if (!form) forms.set(page, (form = pictureForm()))
+  return form
+}
+
+/**
+ * The pictures of the screen's form, from its fields and grids alike. A submit asks `ready()` before
+ * it sends: while a picture is on its way it tells the member so and sends nothing.
+ */
+export function usePictureForm() {
+  const form = screenForm()
+  function ready(): boolean {
+    if (form.pending.value === 0) return true
+    showToast({ title: PICTURE_ON_ITS_WAY, icon: 'none' })
+    return false
+  }
+  return { pending: form.pending, ready }
+}
+
+export interface PictureFieldOptions extends UploadPictureOptions {
+  /** posts the picture its own way; resolves the address, or null once it has told the member */
+  send?: (filePath: string) => Promise<string | null>
+}
+
 /** A form field holding one picture: a new pick replaces it, and only the latest pick's answer counts. */
-export function usePictureField(opts: UploadPictureOptions = {}) {
+export function usePictureField(opts: PictureFieldOptions = {}) {
   const url = ref('')
   const uploading = ref(false)
+  const send = opts.send ?? ((filePath: string) => uploadPicture(filePath, opts))
   let latest = 0
+  screenForm().join({ pending: () => (uploading.value ? 1 : 0), pictures: () => 0 })
 
   async function upload(filePath: string): Promise<void> {
     const mine = ++latest
     uploading.value = true
-    const address = await uploadPicture(filePath, opts)
+    const address = await send(filePath)
     if (mine !== latest) return
     uploading.value = false
     if (address !== null) url.value = address
@@ -60,15 +122,17 @@ export interface PictureGridOptions extends UploadPictureOptions {
 }
 
 /**
- * A list of at most `limit` pictures, in the order they were added. Uploads still in flight count
- * toward the limit, so quick picks can never overfill it.
+ * A list of pictures, in the order they were added. The form's grids together hold at most `limit`,
+ * counting uploads still in flight, so quick picks can never overfill it.
  */
 export function usePictureGrid(limit: number, opts: PictureGridOptions = {}) {
   const urls = opts.urls ?? ref<string[]>([])
   const pending = ref(0)
-  const full = computed(() => urls.value.length + pending.value >= limit)
+  const form = screenForm()
+  form.join({ pending: () => pending.value, pictures: () => urls.value.length + pending.value })
+  const full = computed(() => form.pictures.value >= limit)
 
-  /** false when the grid is full (nothing is sent); true once the upload has ended, whatever its outcome */
+  /** false when the form's pictures are full (nothing is sent); true once the upload has ended, whatever its outcome */
   async function add(filePath: string): Promise<boolean> {
     if (full.value) return false
     pending.value++
@@ -87,6 +151,11 @@ export function usePictureGrid(limit: number, opts: PictureGridOptions = {}) {
 
   return { urls, pending, full, add, remove }
 }
+
+export type PictureGrid = ReturnType<typeof usePictureGrid>
+
+/** the pictures a form's voucher lists hold together (`voucherPictures`) */
+export const VOUCHER_LIMIT = 6
 
 const CROPPER = '/pages/forum/u-avatar-cropper'
 

@@ -128,6 +128,22 @@ describe('the additional review', () => {
     expect(areas.map((a) => a.value)).toEqual(['又买了一次', '又买了一次', '又买了一次'])
   })
 
+  it('holds six pictures across all its cards, counting the uploads still on their way', async () => {
+    const app = await openPlus()
+    const addIn = (card: number) => app.tap({ selector: '.vouchers-add' }, card)
+    for (let i = 0; i < 4; i++) await addIn(i % 3)
+    const upload = app.hold('/Upload/UploadImage')
+    for (const card of [0, 0, 1, 1]) await addIn(card)
+    expect(upload.count).toBe(2)
+    expect(app.lastToast).toBe('最多上传6张图片')
+    await upload.release()
+    await app.settle()
+    expect(app.all('.card').map((c) => c.querySelectorAll('.vouchers-picture').length)).toEqual([6, 6, 6])
+    await app.type('textarea', '又买了一次')
+    await app.tap({ selector: '.submit' })
+    expect(app.lastRequest('/Product/AddProductEvaluationPlus').body.productEvaluationFile).toHaveLength(6)
+  })
+
   it('sends the query texts with the text and relaunches the centre on "全部评价"', async () => {
     const app = await openPlus()
     app.answerWith('/Product/AddProductEvaluationPlus', { errorCode: 0, msg: '', data: null })
