@@ -1,4 +1,4 @@
-import { $api, apiUrl, asyncHttp, isRecord, type LoginResult, anyData } from '@/app'
+import { $api, apiUrl, asyncHttp, isBool, isRecord, type LoginResult } from '@/app'
 import { getStorageSync } from '@/runtime'
 
 // Rules the phone-binding and referrer screens share.
@@ -33,7 +33,7 @@ export function signsIn(d: unknown): d is LoginResult & { Token: string } {
 export function checkMobile(mobile: string, answer: (exists: boolean) => void): Promise<void> {
   return asyncHttp<unknown>({
     url: apiUrl('/Account/CheckMobile', { mobile }),
-    shape: anyData,
+    shape: isBool,
     success: (res) => answer(!!res.data),
   })
 }
