@@ -102,6 +102,14 @@ describe('the annual fee', () => {
     expect(app.platform.payments).toHaveLength(1)
   })
 
+  it('says why a refused fee request starts no payment', async () => {
+    const app = await openFee('500')
+    app.answerWith('/OrderPay/ForumMemberPay', { errorCode: 1, msg: '会员已过期', data: null }, true)
+    await app.tap('立即充值')
+    expect(app.platform.payments).toHaveLength(0)
+    expect(app.modals.at(-1)).toMatchObject({ title: '支付失败！', content: '会员已过期' })
+  })
+
   it('puts the route values into the request path encoded, so they cannot add keys', async () => {
     const app = await openApp({ route: '/pages/forum/memberDetails?id=520', storage: FORUM_MEMBER })
     await navigateTo('/pages/forum/recharge?forumMemberId=520%26payMoney%3D1&payMoney=500')
