@@ -13,9 +13,8 @@ export const anyData: Shape = () => true
 
 export const isList: Shape = (data) => Array.isArray(data)
 
-/** A page of a list: `Data` is a list (`Count`, when given, a number). */
-export const isPage: Shape = (data) =>
-  isRecord(data) && Array.isArray(data.Data) && (data.Count === undefined || typeof data.Count === 'number')
+/** A page of a list: a record whose `Data` is a list, or missing for an empty page. */
+export const isPage: Shape = (data) => isRecord(data) && (data.Data == null || Array.isArray(data.Data))
 
 /** A number, or a text that reads as one. */
 export const isNumber: Shape = (data) =>
