@@ -39,6 +39,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     pool: 'threads',
+    // screen tests read the real styles to judge what a finger can reach
+    css: { include: [/.+/] },
     // the kit's per-component style imports are CSS files, which only Vite can load
     server: { deps: { inline: ['vant'] } },
   },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
+import { navigateTo } from '@/runtime'
 import { openApp } from '@/testing/harness'
 import { routes } from './routes'
 import { anyData, apiUrl, asyncHttp, useLatest, useSubmitGuard } from '.'
@@ -14,6 +15,35 @@ const screens = {
   ),
 }
 const open = () => openApp({ screens, storage: { token: 'demo-token-12' } })
+
+/** a form whose "离开" success leads away and whose "留下" success empties it for a new entry */
+const form = defineComponent({
+  setup() {
+    const guard = useSubmitGuard()
+    const send = (then: 'leave' | 'stay') =>
+      guard.run(() =>
+        asyncHttp({
+          url: '/X/Save',
+          shape: anyData,
+          success: () => (then === 'leave' ? guard.holdUntilLeft() : guard.holdFor(1500)),
+        }),
+      )
+    return () =>
+      h('div', [
+        h('button', { onClick: () => send('leave') }, '离开'),
+        h('button', { onClick: () => send('stay') }, '留下'),
+        h('p', guard.busy.value ? 'held' : 'free'),
+      ])
+  },
+})
+const openForm = async () => {
+  const app = await openApp({
+    storage: { token: 'demo-token-12' },
+    screens: { ...screens, pages: { ...screens.pages, '../pages/index/index.vue': async () => ({ default: form }) } },
+  })
+  app.answerWith('/X/Save', { errorCode: 0, msg: '', data: null })
+  return app
+}
 
 describe('a guarded submit', () => {
   it('sends once for a double tap and works again after a refusal', async () => {
@@ -52,6 +82,32 @@ describe('a guarded submit', () => {
     const guard = useSubmitGuard()
     await guard.run(() => asyncHttp({ url: '/Order/Submit', shape: anyData, success: () => undefined }))
     expect(guard.busy.value).toBe(false)
+  })
+
+  it('stays held after a success that leads away until the screen is left', async () => {
+    const app = await openForm()
+    await app.tap('离开')
+    await app.tap('离开')
+    await app.tap('留下')
+    await app.advance(5000)
+    expect(app.requestsTo('/X/Save')).toHaveLength(1)
+    expect(app.has('held')).toBe(true)
+    await navigateTo('/pages/login/login')
+    await app.back()
+    expect(app.has('free')).toBe(true)
+    await app.tap('离开')
+    expect(app.requestsTo('/X/Save')).toHaveLength(2)
+  })
+
+  it('stays held after a success that empties the form while its toast shows', async () => {
+    const app = await openForm()
+    await app.tap('留下')
+    await app.advance(1499)
+    await app.tap('留下')
+    expect(app.requestsTo('/X/Save')).toHaveLength(1)
+    await app.advance(1)
+    await app.tap('留下')
+    expect(app.requestsTo('/X/Save')).toHaveLength(2)
   })
 
   it('is free again after a task that throws', async () => {

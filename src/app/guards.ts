@@ -1,25 +1,65 @@
-import { readonly, ref } from 'vue'
-import { log } from '@/runtime'
+import { getCurrentInstance, inject, readonly, ref } from 'vue'
+import { log, onHide, onUnload } from '@/runtime'
+import { PAGE_KEY } from '@/runtime/lifecycle'
 
 /**
- * One submit at a time: a run while another is in flight is ignored, and the guard is free again
- * however the task ends. `guard.run(() => asyncHttp({...}))` covers success, refusal, 403 and a
- * lost request, since asyncHttp resolves after its completion handler.
+ * One submission per intent: a run while another is in flight is ignored. A refusal, a 403, a lost
+ * request or a task that throws frees the guard again; `guard.run(() => asyncHttp({...}))` covers
+ * them all, since asyncHttp resolves after its completion handler.
+ *
+ * A success decides how long the guard stays taken, so that a second tap while its toast shows
+ * cannot send again:
+ * - `holdUntilLeft()` where the success leads away: held until the screen is left (covered by
+ *   another screen or closed);
+ * - `holdFor(ms)` where the form stays and is emptied for a new entry: held while the success toast
+ *   shows.
  */
 export function useSubmitGuard() {
   const busy = ref(false)
+  let held = false
+  let holdTimer: ReturnType<typeof setTimeout> | undefined
+
+  function free(): void {
+    held = false
+    clearTimeout(holdTimer)
+    holdTimer = undefined
+    busy.value = false
+  }
+  function hold(): void {
+    held = true
+    busy.value = true
+    clearTimeout(holdTimer)
+    holdTimer = undefined
+  }
+
+  const screen = getCurrentInstance() ? inject(PAGE_KEY, null) : null
+  if (screen) {
+    onHide(free)
+    onUnload(free)
+  }
+
   async function run(task: () => Promise<unknown>): Promise<void> {
     if (busy.value) return
     busy.value = true
+    held = false
     try {
       await task()
     } catch (e) {
       log('submit failed', e)
     } finally {
-      busy.value = false
+      if (!held) busy.value = false
     }
   }
-  return { busy: readonly(busy), run }
+
+  return {
+    busy: readonly(busy),
+    run,
+    holdUntilLeft: hold,
+    holdFor(ms: number): void {
+      hold()
+      holdTimer = setTimeout(free, ms)
+    },
+  }
 }
 
 /**

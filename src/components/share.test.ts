@@ -46,13 +46,14 @@ async function host() {
 describe('the share sheet', () => {
   it('opens once for two quick taps, and stays closed when a close and an open come within 500 ms', async () => {
     const { app, open } = await host()
+    // once open, the sheet's mask takes the taps: they close it
     await app.tap('打开分享')
-    await app.tap('打开分享')
+    await app.tap({ selector: '.share-layer' })
     expect(open()).toBe(true)
     await app.advance(500)
-    await app.tap('打开分享')
+    await app.tap({ selector: '.share-layer' })
     await app.advance(100)
-    await app.tap('打开分享')
+    await app.tap({ selector: '.share-layer' })
     await app.advance(300)
     expect(open()).toBe(false)
   })

@@ -1,4 +1,5 @@
-import { inject, type InjectionKey } from 'vue'
+import { inject, isRef, onBeforeUnmount, watch, type InjectionKey, type Ref } from 'vue'
+import { openOverlay } from './overlays'
 import type { HookName, PageEntry } from './stack'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
@@ -30,6 +31,25 @@ export const onShareAppMessage = (fn: (e: { from: 'menu' | 'button' }) => ShareA
 export const onShareTimeline = (fn: () => ShareAnswer) => register('shareTimeline', fn)
 /** Return true to keep the screen open. */
 export const onBackPress = (fn: (e: { from: string }) => boolean | void) => register('backPress', fn)
+
+/**
+ * An overlay of the screen (a popup, picker or panel): while it is open the back key calls `close`
+ * (by default sets the ref to false) and the screen stays.
+ */
+export function useBackClose(isOpen: Ref<boolean> | (() => boolean), close?: () => void): void {
+  const page = inject(PAGE_KEY, null)
+  const shut = close ?? (() => isRef(isOpen) && (isOpen.value = false))
+  let release: (() => void) | null = null
+  watch(
+    isOpen,
+    (opened) => {
+      release?.()
+      release = opened ? openOverlay(shut, page) : null
+    },
+    { immediate: true },
+  )
+  onBeforeUnmount(() => release?.())
+}
 
 /** The screen this component belongs to. */
 export function usePage(): PageEntry {

@@ -10,7 +10,7 @@ export async function simWxLogin(): Promise<WxLoginResult> {
       { label: '同意', value: 'agree' },
       { label: '拒绝', value: 'refuse' },
     ],
-    { text: 'Veltrum网络 申请获得你的公开信息（昵称、头像）', options: WX_ACCOUNTS },
+    { text: 'Veltrum网络 申请获得你的公开信息（昵称、头像）', options: WX_ACCOUNTS, back: 'refuse' },
   )
   if (r.button !== 'agree') return { ok: false, errMsg: 'login:fail auth deny' }
   const bound = r.option === 'bound'

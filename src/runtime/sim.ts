@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { openOverlay } from './overlays'
 
 // What a browser cannot do for real (WeChat, the payment providers) is a visible sheet with one
 // button per outcome, so a person or a test can drive every path.
@@ -25,9 +26,11 @@ let nextId = 1
 export function openSimSheet(
   title: string,
   buttons: SimChoice[],
-  extra: { text?: string; options?: SimChoice[] } = {},
+  /** `back`: the button the back key stands for (the member cancelling), 'cancel' unless given */
+  extra: { text?: string; options?: SimChoice[]; back?: string } = {},
 ): Promise<{ button: string; option?: string }> {
   return new Promise((resolve) => {
+    let release = () => {}
     const sheet: SimSheet = {
       id: nextId++,
       title,
@@ -38,10 +41,12 @@ export function openSimSheet(
       resolve: (button, option) => {
         const i = simSheets.findIndex((s) => s.id === sheet.id)
         if (i >= 0) simSheets.splice(i, 1)
+        release()
         resolve({ button, option })
       },
     }
     simSheets.push(sheet)
+    release = openOverlay(() => sheet.resolve(extra.back ?? 'cancel', sheet.option))
   })
 }
 

@@ -21,6 +21,7 @@ import {
   $off,
   $emit,
   onBackPress,
+  useBackClose,
   showNavigationBarLoading,
   hideNavigationBarLoading,
 } from '.'
@@ -74,7 +75,13 @@ const pages = {
   '../pages/shop/details.vue': async () => ({
     default: screen('details', () => onBackPress(() => (events.push('details back pressed'), false))),
   }),
-  '../pages/order/order.vue': async () => ({ default: screen('order') }),
+  '../pages/order/order.vue': async () => ({
+    default: screen('order', () => {
+      // opens with a panel over it
+      useBackClose(ref(true))
+      onBackPress(() => void events.push('order back pressed'))
+    }),
+  }),
 }
 
 async function open(route = '/pages/index/index') {
@@ -165,6 +172,17 @@ describe('the page stack', () => {
     await navigateTo('/pages/index/index')
     expect(await app.back()).toBe(false)
     expect(app.stack()).toEqual(['pages/index/index', 'pages/shop/list', 'pages/index/index'])
+  })
+
+  it('closes what is open over the screen before the screen sees the back key', async () => {
+    const app = await open()
+    await navigateTo('/pages/order/order')
+    expect(await app.back()).toBe(true)
+    expect(app.route).toBe('pages/order/order')
+    expect(events).not.toContain('order back pressed')
+    await app.back()
+    expect(events).toContain('order back pressed')
+    expect(app.route).toBe('pages/index/index')
   })
 
   it('ends screen timers at unload and hands reach-bottom and pull-down to the top screen', async () => {

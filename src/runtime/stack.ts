@@ -1,5 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { log } from './log'
+import { closeTopOverlay, resetOverlays } from './overlays'
 
 export interface RouteStyle {
   navigationBarTitleText?: string
@@ -336,6 +337,8 @@ export function pageStack(): readonly PageEntry[] {
 /** The phone's back key: true when it was handled inside the app, false when the app leaves. */
 export function backKey(): boolean {
   const entry = top()
+  // what lies open over the screen closes first, and the screen stays
+  if (closeTopOverlay(entry)) return true
   if (!entry) return false
   if (callHooks(entry, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return true
   // on a quitting route (the home screen) the back key leaves the app, whatever lies below
@@ -349,6 +352,7 @@ export function backKey(): boolean {
 
 export function resetStack(): void {
   while (stack.length) unloadEntry(stack.pop()!)
+  resetOverlays()
   queue = Promise.resolve()
   pending = 0
   epoch++

@@ -164,14 +164,18 @@ export class Harness {
 
   // ---- acting -----------------------------------------------------------------------------
 
-  /** taps the element showing exactly `text` (the nth when several do), or one matching a selector */
+  /**
+   * taps the element showing exactly `text` (the nth of those shown when several are), or one matching a
+   * selector, as a finger on its centre would: it fails when the element is not shown or something covers it
+   */
   async tap(target: string | { selector: string }, nth = 0): Promise<void> {
-    const els = typeof target === 'string' ? this.findAll(target) : this.all(target.selector)
-    const el = els[nth]
-    if (!el) {
-      const what = typeof target === 'string' ? `"${target}"` : target.selector
-      throw new Error(`nothing to tap: ${what}. The screen shows: ${this.text().slice(0, 400)}`)
-    }
+    const found = typeof target === 'string' ? this.findAll(target) : this.all(target.selector)
+    const shown = found.filter((e) => !notShown(e))
+    const el = shown[nth] ?? found.filter((e) => !shown.includes(e))[nth - shown.length]
+    const what = typeof target === 'string' ? `'${target}'` : `{ selector: '${target.selector}' }`
+    if (!el) throw new Error(`nothing to tap: ${what}. The screen shows: ${this.text().slice(0, 400)}`)
+    const blocked = unreachable(el)
+    if (blocked) throw new Error(`tap(${what}${nth ? `, ${nth}` : ''}): ${blocked}`)
     ;(el as HTMLElement).click()
     await this.settle()
   }
@@ -197,6 +201,22 @@ export class Harness {
 
   async reachBottom(): Promise<void> {
     reachBottom()
+    await this.settle()
+  }
+
+  /**
+   * The member scrolls the top screen to `top`. `size` gives the screen's layout, which the test
+   * environment does not compute: the content's height and the window's, kept for later checks.
+   */
+  async scroll(top: number, size?: { content: number; window: number }): Promise<void> {
+    const el = this.page?.scrollEl
+    if (!el) throw new Error('no screen to scroll')
+    if (size) {
+      Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => size.content })
+      Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => size.window })
+    }
+    el.scrollTop = top
+    el.dispatchEvent(new Event('scroll'))
     await this.settle()
   }
 
@@ -274,6 +294,116 @@ export class Harness {
     resetEvents()
     simSheets.splice(0)
   }
+}
+
+// ---- what a finger reaches ----------------------------------------------------------------
+//
+// The test DOM draws nothing, so where a finger lands is judged from the styles alone:
+// - an element is out of reach when it or an ancestor is not displayed (display: none, v-show,
+//   `hidden`), when it is invisible (visibility: hidden, as every screen below the top one is), or
+//   when it takes no pointer events;
+// - a layer is a fixed element spanning the window (top, right, bottom and left 0, or 100% wide and
+//   high: Vant's overlays and the loading mask, the simulated sheets, the app's own masks). It covers
+//   every element outside it that paints below it: stacking contexts are compared by z-index, then
+//   by document order, as a browser paints them. Bars and popups without a mask cover only their own
+//   box, which is unknown here, so they cover nothing.
+
+function describe(el: Element): string {
+  const cls = el.getAttribute('class')
+  return `<${el.tagName.toLowerCase()}${cls ? ` class="${cls}"` : ''}>`
+}
+
+function notShown(el: Element): string | null {
+  for (let e: Element | null = el; e; e = e.parentElement) {
+    if (e.hasAttribute('hidden') || getComputedStyle(e).display === 'none')
+      return `not shown (${describe(e)} is hidden)`
+  }
+  if (getComputedStyle(el).visibility === 'hidden') {
+    let e: Element = el
+    while (e.parentElement && getComputedStyle(e.parentElement).visibility === 'hidden') e = e.parentElement
+    return `not shown (${describe(e)} is invisible)`
+  }
+  return null
+}
+
+function takesNoTaps(el: Element): Element | null {
+  for (let e: Element | null = el; e; e = e.parentElement) {
+    const value = getComputedStyle(e).pointerEvents
+    if (value === 'none') return e
+    if (value) return null
+  }
+  return null
+}
+
+function zIndex(el: Element): number {
+  const z = Number.parseInt(getComputedStyle(el).zIndex, 10)
+  return Number.isNaN(z) ? 0 : z
+}
+
+function formsContext(el: Element): boolean {
+  const { position, zIndex: z } = getComputedStyle(el)
+  return position === 'fixed' || position === 'sticky' || (!!position && position !== 'static' && !!z && z !== 'auto')
+}
+
+/** the stacking contexts an element paints in, outermost first, itself included when it forms one */
+function contexts(el: Element): Element[] {
+  const out: Element[] = []
+  for (let e: Element | null = el; e; e = e.parentElement) if (formsContext(e)) out.unshift(e)
+  return out
+}
+
+/** where an element paints among its siblings of one stacking context */
+function rank(el: Element): number {
+  if (formsContext(el)) return zIndex(el)
+  const { position } = getComputedStyle(el)
+  // in-flow content paints below the positioned elements of its context
+  return position && position !== 'static' ? 0 : -0.5
+}
+
+function paintsAbove(layer: Element, el: Element): boolean {
+  const a = contexts(layer)
+  const b = contexts(el)
+  let i = 0
+  while (i < a.length && i < b.length && a[i] === b[i]) i++
+  const ra = a[i] ?? layer
+  const rb = b[i] ?? el
+  const za = rank(ra)
+  const zb = rank(rb)
+  if (za !== zb) return za > zb
+  return !!(rb.compareDocumentPosition(ra) & Node.DOCUMENT_POSITION_FOLLOWING)
+}
+
+function isLayer(el: Element): boolean {
+  if (el.classList.contains('van-overlay')) return true
+  const s = getComputedStyle(el)
+  if (s.position !== 'fixed') return false
+  const zero = (v: string) => v === '0' || v === '0px'
+  if (zero(s.inset)) return true
+  const spans = (start: string, end: string, size: string) => zero(start) && (zero(end) || size === '100%')
+  return spans(s.top, s.bottom, s.height) && spans(s.left, s.right, s.width)
+}
+
+/** the layers drawn in the document, skipping whatever is not shown */
+function layers(root: Element, out: Element[] = []): Element[] {
+  for (const child of root.children) {
+    if (child.tagName === 'STYLE' || child.tagName === 'SCRIPT') continue
+    const s = getComputedStyle(child)
+    if (child.hasAttribute('hidden') || s.display === 'none') continue
+    if (s.visibility !== 'hidden' && isLayer(child)) out.push(child)
+    layers(child, out)
+  }
+  return out
+}
+
+/** why a finger on the centre of `el` would not reach it, or null when it would */
+function unreachable(el: Element): string | null {
+  const hidden = notShown(el)
+  if (hidden) return hidden
+  const inert = takesNoTaps(el)
+  if (inert) return `takes no taps (${describe(inert)} has pointer-events: none)`
+  const covers = layers(document.body).filter((l) => !l.contains(el) && !el.contains(l) && paintsAbove(l, el))
+  const top = covers.sort((x, y) => (paintsAbove(x, y) ? -1 : 1))[0]
+  return top ? `covered by ${describe(top)}` : null
 }
 
 /** Opens the app as a launch would, at `route`, against a fresh demo backend. */

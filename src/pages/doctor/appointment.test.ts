@@ -114,7 +114,10 @@ describe('the studio booking form', () => {
       Remarks: '',
     })
     expect(app.lastToast).toBe('预约成功')
-    await app.advance(1500)
+    await app.advance(1499)
+    await app.tap('立即预约')
+    expect(app.requestsTo(ADD)).toHaveLength(1)
+    await app.advance(1)
     expect(app.route).toBe('pages/doctor/index')
     expect(app.requestsTo('/DoctorInfo/GetDoctorInfoList')).toHaveLength(2)
     const jan3 = app.vm.dateList[2]

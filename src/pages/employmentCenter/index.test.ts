@@ -178,10 +178,11 @@ describe('all job categories', () => {
     )
   })
 
-  it("shows only the highlighted type's sub-types when answers cross", async () => {
+  it("shows only the highlighted type's sub-types, none of the type before while they come, when answers cross", async () => {
     const app = await openApp({ route: ROUTE })
     const logistics = app.hold('/Position/GetTypeSonList', (r) => r.query.ParentId === '202')
     await app.tap('物流运输')
+    expect(subs(app)).toEqual([])
     await app.tap('技术研发')
     await logistics.release()
     await app.settle()

@@ -84,7 +84,10 @@ describe('the profile editor', () => {
       SupportSource: '1',
     })
     expect(app.lastToast).toBe('修改成功')
-    await app.advance(1000)
+    await app.advance(999)
+    await app.tap('保存')
+    expect(app.requestsTo('/Forum/Member/UpdateForumMember')).toHaveLength(1)
+    await app.advance(1)
     expect(app.route).toBe('pages/forum/memberDetails')
     expect(app.has('公司：卫国智联科技')).toBe(true)
     expect(own(app)).toMatchObject({ LevelType: 3, IsPayMember: 1 })

@@ -29,7 +29,7 @@ describe('the help and sponsorship form', () => {
     expect(app.all('.tab-bar__item--lit')[0]?.textContent).toBe('主页')
   })
 
-  it("sends the four fields, then empties them and shows the backend's word", async () => {
+  it("sends the four fields once, then empties them and shows the backend's word", async () => {
     const app = await open('?isHelp=0')
     await fill(app)
     await app.tap('提交')
@@ -39,8 +39,11 @@ describe('the help and sponsorship form', () => {
       GradeYear: '2004',
       WillContent: '孩子升学咨询',
     })
-    expect(app.toasts).toEqual(['提交成功，秘书处会尽快与您联系'])
     expect(app.vm.formData).toEqual({ TrueName: '', Mobile: '', GradeYear: '', WillContent: '' })
+    await app.advance(1499)
+    await app.tap('提交')
+    expect(app.requestsTo('/Forum/ForHelp/Submit')).toHaveLength(1)
+    expect(app.toasts).toEqual(['提交成功，秘书处会尽快与您联系'])
     expect((app.backend.state.areas.forum as ForumArea).helpRequests).toHaveLength(1)
   })
 

@@ -22,7 +22,7 @@ async function openRegistration(storage: Record<string, unknown> = NEW_FORUM_MEM
 }
 
 describe('the member registration', () => {
-  it('registers with the cropped photo and the fixed values, then goes back', async () => {
+  it('registers once with the cropped photo and the fixed values, then goes back', async () => {
     const app = await openRegistration()
     await cropPhoto(app)
     const upload = app.lastRequest('/Upload/UploadImage')
@@ -70,6 +70,9 @@ describe('the member registration', () => {
     })
     expect(app.lastToast).toBe('注册成功')
     await app.advance(999)
+    await app.tap('提交报名')
+    expect(app.requestsTo('/Forum/Member/AddForumMember')).toHaveLength(1)
+    expect(app.lastToast).toBe('注册成功')
     expect(app.route).toBe('pages/forum/registration')
     await app.advance(1)
     expect(app.route).toBe('pages/forum/index')

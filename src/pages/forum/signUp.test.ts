@@ -41,7 +41,7 @@ describe('the activity sign-up', () => {
     expect(app.all('.guest__detail')).toHaveLength(2)
   })
 
-  it("signs up with the cropped photo in the activity's circle, then clears the form and shows the list", async () => {
+  it("signs up with the cropped photo in the activity's circle, then clears the form for the next one and shows the list", async () => {
     const app = await openSignUp({ ...FORUM_MEMBER, circleType: 19 })
     await cropPhoto(app)
     await fillMemberForm(app)
@@ -66,6 +66,9 @@ describe('the activity sign-up', () => {
       ActivityId: 41,
       CircleId: 378,
     })
+    await app.tap('提交报名')
+    expect(app.lastToast).toBe('报名成功')
+    await app.advance(1500)
     await app.tap('提交报名')
     expect(app.lastToast).toBe('请上传头像')
 

@@ -160,7 +160,10 @@ describe('the additional review', () => {
       productEvaluationFile: [],
     })
     expect(app.lastToast).toBe('追评成功')
-    await app.advance(500)
+    await app.advance(499)
+    await app.tap({ selector: '.submit' })
+    expect(app.requestsTo('/Product/AddProductEvaluationPlus')).toHaveLength(1)
+    await app.advance(1)
     expect(app.stack()).toEqual(['pages/logistics/commentCenter?index=1'])
   })
 })

@@ -129,7 +129,7 @@ describe('cash-out', () => {
     expect(app.lastToast).toBe('请输入正确的提现金额')
   })
 
-  it('sends one cash-out for a double tap, then clears the amount and code and lists it first', async () => {
+  it('sends one cash-out for a double tap or a tap during its toast, then clears the amount and code and lists it first', async () => {
     const app = await openForm()
     await fillForm(app)
     const held = app.hold('/MemberCash/Save')
@@ -144,6 +144,10 @@ describe('cash-out', () => {
     expect(app.vm.formData).toMatchObject({ Cost: '', SmsCode: '', AccountUser: '张卫国', AccountNo: '13912345678' })
     expect(app.has('￥ 20元')).toBe(true)
 
+    await app.tap('确认提交')
+    expect(app.requestsTo('/MemberCash/Save')).toHaveLength(1)
+    expect(app.lastToast).toBe('发起提现成功')
+    await app.advance(1500)
     await app.tap('确认提交')
     expect(app.lastToast).toBe('请输入正确的提现金额')
     expect(app.requestsTo('/Common/VerificationCode').length).toBeGreaterThanOrEqual(3)

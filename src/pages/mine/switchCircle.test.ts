@@ -101,6 +101,24 @@ describe('the circle switch', () => {
     expect(titles(app)).toEqual(['老兵长跑俱乐部', '军旅书画', '老兵摄影'])
   })
 
+  it('lets none of the rows before a search be entered while the search is on its way', async () => {
+    const app = await openSwitch()
+    await app.tap('地区圈')
+    const held = app.hold('/Circle/List', (r) => r.body.Keywords === '退役军人')
+    await app.type('请输入想查询的圈子', '退役军人')
+    app.all('form.circles__search')[0].dispatchEvent(new Event('submit'))
+    await app.settle()
+    await app.tap('进入', 0)
+    expect(app.route).toBe('pages/mine/switchCircle')
+    expect(app.storage('circleType')).toBe(19)
+    await held.release()
+    await app.settle()
+    const found = app.vm.allSubClassList[0]
+    expect(found.CircleTitle).toContain('退役军人')
+    await app.tap('进入', 0)
+    expect(app.storage('circleType')).toBe(found.Id)
+  })
+
   it('asks for no page while one is on its way, and keeps asking past the last page', async () => {
     const app = await openSwitch()
     const held = app.hold('/Circle/List')
@@ -113,6 +131,20 @@ describe('the circle switch', () => {
     await app.reachBottom()
     expect(listBodies(app).map((b) => b.pageIndex)).toEqual([1, 2, 3])
     expect(titles(app)).toHaveLength(3)
+  })
+
+  it('asks for the next page when the list lies within the bottom of a tall phone from the start', async () => {
+    const app = await openSwitch()
+    // a 430x932 phone: the screen's minimum height keeps its bottom in view whatever the rows
+    const phone = { content: 912, window: 888 }
+    await app.scroll(0, phone)
+    await app.tap('地区圈')
+    expect(listBodies(app).map((b) => b.pageIndex)).toEqual([1, 2, 3])
+    expect(titles(app)).toHaveLength(16)
+    // once the rows outgrow the window, scrolling back down to the bottom asks once more
+    await app.scroll(0, { content: 1200, window: 888 })
+    await app.scroll(312)
+    expect(listBodies(app).map((b) => b.pageIndex)).toEqual([1, 2, 3, 4])
   })
 
   it('shows an empty card for a search without matches and asks again for "我的"', async () => {

@@ -42,13 +42,18 @@ describe('the coupon centre', () => {
     expect(app.requestsTo(OFFERED).map((r) => r.body.pageIndex)).toEqual(Array(listRequests).fill(1))
   })
 
-  it('shows 领取失败 for a refused claim, and ignores a second tap while one is on its way', async () => {
+  it('shows 领取失败 for a refused claim, and ignores a second tap while one is on its way or the list reloads', async () => {
     const app = await openCentre()
     const claim = app.hold(CLAIM)
     await app.tap('领取', 1)
     await app.tap('领取', 1)
     expect(claim.count).toBe(1)
+    const reload = app.hold(OFFERED)
     await claim.release()
+    await app.settle()
+    await app.tap('领取', 1)
+    expect(app.requestsTo(CLAIM)).toHaveLength(1)
+    await reload.release()
     await app.settle()
     expect(app.toasts).toEqual(['领取成功'])
     app.answerWith(CLAIM, { errorCode: 1, msg: 'x', data: null })

@@ -88,7 +88,12 @@ describe('the course details', () => {
   it('makes the course a favourite and back, the star following the flag the backend gives', async () => {
     const app = await open(702)
     expect(app.all('[aria-pressed="true"]')).toHaveLength(0)
+    const flag = app.hold('/ducation/IsCollect')
     await app.tap('收藏')
+    await app.tap('收藏')
+    await flag.release()
+    await app.settle()
+    expect(app.requestsTo('/ducation/CollectCourse')).toHaveLength(1)
     expect(app.lastRequest('/ducation/CollectCourse').query).toEqual({
       memberId: '12',
       courseId: '702',

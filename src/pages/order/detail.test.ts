@@ -63,13 +63,18 @@ describe('the order detail', () => {
     expect(app.lastToast).toBe('复制成功')
   })
 
-  it('confirms receipt, then shows the new status without the receipt button', async () => {
+  it('confirms receipt once, then shows the new status without the receipt button', async () => {
     const app = await openDetail(1005)
     const recommendations = app.requestsTo('/Product/HomeProducts').length
+    const reload = app.hold('/Order/Detail')
     await app.tap('确认收货')
     await app.tap('确定')
     expect(app.lastRequest('/Order/UpdateOrderStatus').query).toEqual({ id: '1005', Stutes: '10' })
     expect(app.lastToast).toBe('收货成功')
+    await app.tap('确认收货')
+    expect(app.modals).toHaveLength(1)
+    await reload.release()
+    await app.settle()
     expect(app.requestsTo('/Order/Detail')).toHaveLength(2)
     expect(app.requestsTo('/Member/GetMemberInfo')).toHaveLength(2)
     expect(app.requestsTo('/Product/HomeProducts')).toHaveLength(recommendations)

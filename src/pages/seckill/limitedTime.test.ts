@@ -64,7 +64,11 @@ describe('the flash-sale list', () => {
     )
     expect(sent[0].body).toBeUndefined()
     expect(app.lastToast).toBe('预约成功')
+    await app.tap('提醒我')
     expect(promoOf(app.backend.state).notices).toHaveLength(1)
+    await app.advance(1500)
+    await app.tap('提醒我')
+    expect(promoOf(app.backend.state).notices).toHaveLength(2)
   })
 
   it('sends no reminder without a stored member id and opens the login screen', async () => {

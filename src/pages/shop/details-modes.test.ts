@@ -59,7 +59,7 @@ describe('group buy', () => {
     const app = await openProduct('shopId=58', SIGNED_IN, NOW)
     await app.tap('去拼单', 0)
     expect(app.all('.gp__text')[0]?.textContent).toMatch(/^仅剩0个名额，/)
-    await app.tap('参与拼单')
+    await expect(app.tap('参与拼单')).rejects.toThrow('takes no taps')
     expect(app.route).toBe('pages/shop/details')
   })
 
@@ -158,7 +158,8 @@ describe('free order', () => {
     expect(app.all('.free--popup')).toHaveLength(1)
     expect(app.lastRequest('/Member/GetCanUseReferNum').headers.Authorization).toBe('Bearer demo-token-12')
     expect(app.has('立即领取(已售罄)')).toBe(true)
-    await app.tap('我要免单', 0)
+    // the progress popup opens over the screen: its own button is the one a finger reaches
+    await app.tap({ selector: '.free--popup .free__btn' })
     expect(app.platform.shares.at(-1)?.href).toBe(
       `/pages/share/shareqr?q=${encodeURIComponent('abc?linkType=2&linkId=80&referMemberId=12&circleType=19')}`,
     )
@@ -167,7 +168,8 @@ describe('free order', () => {
   it('lets a member with enough registrations claim the product as a free order', async () => {
     const app = await openProduct('shopId=82', SIGNED_IN, NOW)
     expect(app.has('恭喜，您可以领取！')).toBe(true)
-    // the cards of "看了又看" carry the same words
+    // the progress popup covers the bar until the member closes it; the cards of "看了又看" carry the same words
+    await app.tap({ selector: '.van-overlay' })
     await app.tap({ selector: '.bar__btn--main' })
     expect(app.page.fullPath).toMatch(/^pages\/order\/createOrder\?isActivity=true&data=[^&]+$/)
   })

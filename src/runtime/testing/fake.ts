@@ -16,6 +16,7 @@ import type {
   MapPlace,
 } from '../platform'
 import { openSimSheet } from '../sim'
+import { openOverlay } from '../overlays'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
 
 // The platform of screen tests: the demo backend in-process, storage in memory, and every toast,
@@ -92,7 +93,8 @@ export class FakePlatform implements Platform {
   shares: SharePayload[] = []
   payments: Array<{ provider: PayProvider; orderInfo: unknown; outcome?: PayOutcome }> = []
   saved: string[] = []
-  previews: Array<{ urls: string[]; current: number; opts?: PreviewOptions }> = []
+  /** the pictures previewed; `open` until the back key closes the preview */
+  previews: Array<{ urls: string[]; current: number; opts?: PreviewOptions; open: boolean }> = []
   calls: string[] = []
   canvases: CanvasCall[][] = []
   /** the cropped pictures made by the cropper screen, with the size and type asked */
@@ -322,7 +324,9 @@ export class FakePlatform implements Platform {
     return this.picks.length ? this.picks.shift()! : `fake://picked-${this.calls.length}.png`
   }
   previewImage(urls: string[], current: number, opts?: PreviewOptions): void {
-    this.previews.push({ urls, current, opts })
+    const preview = { urls, current, opts, open: true }
+    this.previews.push(preview)
+    openOverlay(() => (preview.open = false))
   }
   async saveImageToAlbum(path: string) {
     this.saved.push(path)

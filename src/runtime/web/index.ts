@@ -1,4 +1,12 @@
-import { closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadingToast, showToast } from 'vant'
+import {
+  closeDialog,
+  closeToast,
+  showConfirmDialog,
+  showDialog,
+  showImagePreview,
+  showLoadingToast,
+  showToast,
+} from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
@@ -13,6 +21,7 @@ import type {
   Platform,
 } from '../platform'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
+import { openOverlay } from '../overlays'
 
 const STORAGE_PREFIX = 'vt:'
 
@@ -236,20 +245,30 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
       if (loading) closeToast()
       loading = false
     },
-    async modal(o) {
+    modal(o) {
       const options = {
         title: o.title || undefined,
         message: o.content ?? '',
         confirmButtonText: o.confirmText ?? '确定',
         cancelButtonText: o.cancelText ?? '取消',
+        // the back key is ours: it cancels the dialog below, and the screen stays
+        closeOnPopstate: false,
       }
-      try {
-        if (o.showCancel === false) await showDialog(options)
-        else await showConfirmDialog(options)
-        return { confirm: true, cancel: false }
-      } catch {
-        return { confirm: false, cancel: true }
-      }
+      return new Promise((resolve) => {
+        let release = () => {}
+        const done = (confirm: boolean) => {
+          release()
+          resolve({ confirm, cancel: !confirm })
+        }
+        ;(o.showCancel === false ? showDialog(options) : showConfirmDialog(options)).then(
+          () => done(true),
+          () => done(false),
+        )
+        release = openOverlay(() => {
+          closeDialog()
+          done(false)
+        })
+      })
     },
     actionSheet: simActionSheet,
 
@@ -287,12 +306,16 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
     chooseImage: (source) => pickFile(source === 'camera'),
     previewImage: (urls, current, opts) => {
       // the kit passes onLongPress through to the preview though its option type leaves it out
-      showImagePreview({
+      let release = () => {}
+      const preview = showImagePreview({
         images: urls,
         startPosition: current,
         showIndex: opts?.indicator !== false,
+        closeOnPopstate: false,
+        onClose: () => release(),
         onLongPress: ({ index }: { index: number }) => opts?.onLongPress?.(index),
       } as Parameters<typeof showImagePreview>[0])
+      if (preview) release = openOverlay(() => preview.close())
     },
     async saveImageToAlbum(path) {
       const a = document.createElement('a')
