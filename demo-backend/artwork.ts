@@ -193,7 +193,28 @@ function forumHeadingLine(): string {
   )
 }
 
+/** The forum's notice mark: a loudspeaker on a red disc. */
+function forumNoticeIcon(): string {
+  return svg(
+    60,
+    60,
+    `<circle cx="30" cy="30" r="30" fill="url(#g)"/><path d="M16 25 H22 L34 17 V43 L22 35 H16 Z" fill="#fff" stroke="#fff" stroke-width="2" stroke-linejoin="round"/><path d="M39 23 Q43 30 39 37 M43 19 Q50 30 43 41" fill="none" stroke="${GOLD}" stroke-width="3" stroke-linecap="round"/>`,
+    redFade('g'),
+  )
+}
+
+/** The forum's notice heading: the word 公告 in the theme red over a gold stroke. */
+function forumNoticeTitle(): string {
+  return svg(
+    96,
+    40,
+    `<rect x="10" y="30" width="76" height="5" rx="2.5" fill="${GOLD}"/><text x="48" y="29" text-anchor="middle" font-family="sans-serif" font-size="28" font-weight="700" fill="${DEEP}" letter-spacing="2">公告</text>`,
+  )
+}
+
 export const ARTWORK: Record<string, () => string> = {
+  'forum-notice-icon': forumNoticeIcon,
+  'forum-notice-title': forumNoticeTitle,
   'forum-heading-line': forumHeadingLine,
   logo,
   loginmy: loginHeader,

@@ -59,3 +59,38 @@ test('a forum member registers with a cropped photo, finds the record in the dir
   await expect(top(page).getByText('建平新能源科技有限公司')).toBeVisible()
   await expect(top(page).getByText('2004级自动化一班')).toHaveCount(0)
 })
+
+// Without a stored member the registration form is inert: a tap on it starts the forum's own WeChat
+// sign-in under the touch-blocking "授权中", whose sheet must still take the member's answer.
+test('a forum visitor signs in with WeChat from the inert registration form, after refusing once', async ({ page }) => {
+  await freshStart(page, page.request, { token: 'demo-token-31', circleType: 378 })
+  const signIns: string[] = []
+  page.on('request', (r) => r.url().includes('/Weixin/OnLoginWxMini') && signIns.push(r.url()))
+  await page.goto('/#/pages/forum/index')
+  await top(page).getByText('会员注册').first().click()
+  await expect(page).toHaveURL(/#\/pages\/forum\/registration/)
+
+  const inert = top(page).getByRole('button', { name: '微信授权登录' })
+  const sheet = page.getByRole('dialog', { name: '模拟微信授权' })
+  await inert.click()
+  await expect(page.getByText('授权中')).toBeVisible()
+  await sheet.getByRole('button', { name: '拒绝' }).click()
+  await expect(sheet).toHaveCount(0)
+  await expect(page.getByText('授权中')).toBeHidden()
+  expect(signIns).toEqual([])
+
+  // the browser's back closes the sheet and keeps the form
+  await inert.click()
+  await expect(sheet).toBeVisible()
+  await page.goBack()
+  await expect(sheet).toHaveCount(0)
+  await expect(page.getByText('授权中')).toBeHidden()
+  await expect(page).toHaveURL(/#\/pages\/forum\/registration/)
+
+  await inert.click()
+  await sheet.getByRole('button', { name: '同意' }).click()
+  await expect(top(page).getByPlaceholder('姓名', { exact: true })).toBeEditable()
+  await expect(page.getByText('授权中')).toBeHidden()
+  expect(signIns).toHaveLength(1)
+  await top(page).getByPlaceholder('姓名', { exact: true }).fill('王建平')
+})

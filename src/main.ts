@@ -7,14 +7,14 @@ import { initialUrl, mirrorHistory } from '@/runtime/web/history'
 import { routes, windowDefaults, ENTRY_ROUTE } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { launch } from '@/app/startup'
-import { fallbackPosition, mapPlacePage } from '@/app/map-service'
+import { mapPlacePage } from '@/app/map-service'
 
 const onError = (e: unknown) => log('error', e)
 setErrorHandler(onError)
 window.addEventListener('error', (e) => onError(e.error ?? e.message))
 window.addEventListener('unhandledrejection', (e) => onError(e.reason))
 
-setPlatform(createWebPlatform(__APP_VERSION__, { mapPlacePage, fallbackPosition: fallbackPosition() }))
+setPlatform(createWebPlatform(__APP_VERSION__, { mapPlacePage }))
 installRoutes(routes, pageModules, windowDefaults)
 
 const app = createApp(App)

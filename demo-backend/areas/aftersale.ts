@@ -25,6 +25,8 @@ export interface AfterSaleArea {
   history: HistoryEntry[]
   evaluations: AfterSaleEvaluation[]
   nextId: number
+  /** order lines whose money went back: deleting the record does not make them refundable again */
+  refundedLines: number[]
 }
 
 interface OrderLine {
@@ -59,7 +61,8 @@ export function seed(state: DemoState): void {
         }
       : undefined
   })
-  state.areas.aftersale = { ...seeded, nextId: 400 } satisfies AfterSaleArea
+  const refundedLines = seeded.requests.filter((r) => r.ReturnState === 5).map((r) => r.OrderDetailId)
+  state.areas.aftersale = { ...seeded, nextId: 400, refundedLines } satisfies AfterSaleArea
 }
 
 const area = (state: DemoState) => state.areas.aftersale as AfterSaleArea
@@ -69,36 +72,54 @@ function say(state: DemoState, r: AfterSaleRecord, by: HistoryEntry['by'], Conte
   a.history.push({ Id: a.history.length + 1, AfterSaleId: r.Id, by, CreationTime: timeText(), Content })
 }
 
+const refundReady = (r: AfterSaleRecord) => (r.AfterSaleType === 2 ? r.ReturnState === 4 : r.ReturnState === 2)
+
+/** Why the seller cannot make this move on the request now, or null when it can. */
+function moveProblem(r: AfterSaleRecord, action: string): string | null {
+  switch (action) {
+    case 'agree':
+      return r.ReturnState === 1 ? null : '只有待处理的申请可以同意'
+    case 'refuse':
+      return r.ReturnState === 1 ? null : '只有待处理的申请可以拒绝'
+    case 'receive':
+    case 'refund':
+      if (refundReady(r)) return null
+      return r.AfterSaleType === 2 ? '买家寄回商品后才能退款' : '同意退款后才能退款'
+    default:
+      return `未知操作 ${action}`
+  }
+}
+
+/** The moves the seller's desk offers on a request in its present state. */
+export const sellerMoves = (r: AfterSaleRecord) =>
+  (['agree', 'refuse', 'refund'] as const).filter((a) => moveProblem(r, a) === null)
+
 /** The seller's moves, by name; each answers what went wrong, or null. */
 export function sellerMove(state: DemoState, r: AfterSaleRecord, action: string): string | null {
+  const problem = moveProblem(r, action)
+  if (problem) return problem
   const now = timeText()
   switch (action) {
     case 'agree':
-      if (r.ReturnState !== 1) return '只有待处理的申请可以同意'
       r.ReturnState = 2
       r.ServerConfirmTime = now
       say(state, r, 'seller', agreedText(r))
       return null
     case 'refuse':
-      if (r.ReturnState !== 1) return '只有待处理的申请可以拒绝'
       r.ReturnState = 3
       r.LastModificationTime = now
       say(state, r, 'seller', '商家拒绝了申请，请与商家协商后修改申请')
       return null
-    case 'receive':
-    case 'refund': {
-      const ready = r.AfterSaleType === 2 ? r.ReturnState === 4 : r.ReturnState === 2
-      if (!ready) return r.AfterSaleType === 2 ? '买家寄回商品后才能退款' : '同意退款后才能退款'
+    default: {
       if (r.AfterSaleType === 2) say(state, r, 'seller', '商家已收到退回的商品')
       r.ReturnState = 5
       r.LastModificationTime = now
+      area(state).refundedLines.push(r.OrderDetailId)
       const member = state.members.find((m) => m.Id === r.MemberId)
       if (member) member.Balance = Math.round((member.Balance + r.ReturnAmount) * 100) / 100
       say(state, r, 'seller', refundedText(r))
       return null
     }
-    default:
-      return `未知操作 ${action}`
   }
 }
 
@@ -156,6 +177,7 @@ export function register(api: Hono, state: DemoState): void {
         ServerConfirmTime: null,
       }
       if (kind === 'Add') {
+        if (area(state).refundedLines.includes(found.line.Id)) return fail(c, '该商品已退款，不能再次申请')
         if (existing && existing.ReturnState > 0) return fail(c, '该商品已有售后申请')
         if (existing) area(state).requests.splice(area(state).requests.indexOf(existing), 1)
         const r: AfterSaleRecord = {
@@ -308,31 +330,37 @@ const esc = (t: unknown) => String(t).replace(/[<>&"']/g, (ch) => `&#${ch.charCo
 /** The seller's desk of the demo: every request with the moves it allows. */
 export function registerPages(app: Hono, state: DemoState): void {
   app.post('/__demo/aftersale', async (c) => {
-    const form = c.req.header('Content-Type')?.includes('json')
-      ? await body<Record<string, unknown>>(c)
-      : Object.fromEntries((await c.req.formData()).entries())
+    const json = c.req.header('Content-Type')?.includes('json')
+    const form = json ? await body<Record<string, unknown>>(c) : Object.fromEntries((await c.req.formData()).entries())
     const r = area(state).requests.find((x) => x.Id === Number(form.id))
-    if (!r) return c.json({ ok: false, msg: '售后申请不存在' }, 404)
-    const problem = sellerMove(state, r, String(form.action ?? ''))
-    if (c.req.header('Content-Type')?.includes('json'))
+    const problem = r ? sellerMove(state, r, String(form.action ?? '')) : '售后申请不存在'
+    if (json) {
+      if (!r) return c.json({ ok: false, msg: problem }, 404)
       return problem ? c.json({ ok: false, msg: problem }, 409) : c.json({ ok: true, ReturnState: r.ReturnState })
-    return c.redirect('/__demo/aftersale')
+    }
+    // the desk shows why a move was refused (a row may have changed since the page was drawn)
+    return c.redirect(problem ? `/__demo/aftersale?msg=${encodeURIComponent(problem)}` : '/__demo/aftersale')
   })
 
   app.get('/__demo/aftersale', (c) => {
+    const label = (r: AfterSaleRecord) => ({
+      agree: '同意',
+      refuse: '拒绝',
+      refund: r.AfterSaleType === 2 ? '收货并退款' : '退款',
+    })
     const rows = area(state)
       .requests.map((r) => {
-        const moves = ['agree', 'refuse', 'refund']
-          .map(
-            (a) =>
-              `<button name="action" value="${a}">${{ agree: '同意', refuse: '拒绝', refund: r.AfterSaleType === 2 ? '收货并退款' : '退款' }[a]}</button>`,
-          )
-          .join(' ')
+        const moves =
+          sellerMoves(r)
+            .map((a) => `<button name="action" value="${a}">${label(r)[a]}</button>`)
+            .join(' ') || '—'
         return `<tr><td>${r.Id}</td><td>${esc(r.ProductName)}</td><td>${r.AfterSaleType === 2 ? '退货退款' : '仅退款'}</td><td>${STATE_TEXT[r.ReturnState] ?? r.ReturnState}</td><td><form method="post"><input type="hidden" name="id" value="${r.Id}">${moves}</form></td></tr>`
       })
       .join('')
+    const msg = c.req.query('msg')
+    const notice = msg ? `<p class="msg" role="alert">操作未完成：${esc(msg)}</p>` : ''
     return c.html(
-      `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>商家售后处理（演示）</title><style>body{font:14px sans-serif;margin:16px}td,th{padding:6px;border-bottom:1px solid #ddd;text-align:left}</style><h3>商家售后处理（演示）</h3><table><tr><th>编号</th><th>商品</th><th>类型</th><th>状态</th><th>操作</th></tr>${rows}</table>`,
+      `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>商家售后处理（演示）</title><style>body{font:14px sans-serif;margin:16px}td,th{padding:6px;border-bottom:1px solid #ddd;text-align:left}.msg{padding:8px;background:#fff1f0;color:#a81e22}</style><h3>商家售后处理（演示）</h3>${notice}<table><tr><th>编号</th><th>商品</th><th>类型</th><th>状态</th><th>操作</th></tr>${rows}</table>`,
     )
   })
 }

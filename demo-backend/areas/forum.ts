@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono'
 import { body, circleOf, fail, memberOf, ok, page, pic, queryInt, timeText, webBase, wxPayOrder } from '../kit'
 import type { DemoState } from '../state'
 import { wxSignIn } from './account'
+import { makeProduct } from '../data/catalog'
 import { forumSong } from '../data/forum-song'
 import {
   demoMemberRecord,
@@ -9,6 +10,8 @@ import {
   FORUM_CIRCLE,
   FORUM_INFO,
   FORUM_NAVS,
+  FORUM_TEA_GIFTS,
+  FORUM_TEA_TYPE,
   LEVELS,
   MEMBER_RIGHT,
   ORGANIZING_INFO,
@@ -75,6 +78,11 @@ export function seed(state: DemoState): void {
     Balance: 0,
   })
   state.tokens.set('demo-token-31', 31)
+  // the forum's own tea gifts: products like any other, listed only under the forum's icon
+  for (const [Id, ProductTitle, SellPrice, SellNum] of FORUM_TEA_GIFTS)
+    state.products.push(
+      makeProduct({ Id, ProductTitle, SellPrice, SellNum, ProductTypeId: FORUM_CIRCLE, ServicerId: 301 }),
+    )
   state.areas.forum = {
     members,
     activities,
@@ -154,6 +162,15 @@ export function register(api: Hono, state: DemoState): void {
         LinkUrl: link?.startsWith('web:') ? base + link.slice(4) : link,
       })),
     )
+  })
+
+  // The forum's "校友茶礼" icon lists the forum's own tea gifts; every other list is the shop's.
+  api.post('/Product/List', async (c, next) => {
+    if (circleOf(c) !== FORUM_CIRCLE) return next()
+    const q = await body<Record<string, unknown>>(c)
+    if (Number(q.productTypeId) !== FORUM_TEA_TYPE || Number(q.productSubTypeId)) return next()
+    const gifts = state.products.filter((p) => p.ProductTypeId === FORUM_CIRCLE)
+    return ok(c, page(gifts, q.pageIndex, q.pageSize))
   })
 
   // The forum's circle has banners of its own; every other circle gets the shop's.

@@ -178,6 +178,9 @@ export function register(api: Hono, state: DemoState): void {
       (d) => d.ProductId === Number(b.ProductId),
     )
     if (!line) return fail(c, '商品不在订单中')
+    const reviewed = (productId: number) =>
+      area(state).reviews.some((r) => r.OrderId === order.Id && r.ProductId === productId && r.MemberId === me.Id)
+    if (reviewed(line.ProductId)) return fail(c, '该商品已评价')
     const star = Number(b.Star)
     if (!Number.isInteger(star) || star < 1 || star > 5) return fail(c, '请给商品评分')
     const id = 80000 + area(state).reviews.length
@@ -203,8 +206,11 @@ export function register(api: Hono, state: DemoState): void {
         TotalPrice: line.TotalPrice,
       },
     })
-    order.OrderStatus = 11
-    order.OrderStatusText = '已完成'
+    // the order waits for a review until every one of its lines has one
+    if ((order.Details as unknown as Array<{ ProductId: number }>).every((d) => reviewed(d.ProductId))) {
+      order.OrderStatus = 11
+      order.OrderStatusText = '已完成'
+    }
     return ok(c, id)
   })
 

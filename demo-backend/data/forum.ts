@@ -28,6 +28,15 @@ export const FORUM_NAVS: Array<[number, string, string | null]> = [
   [13, '校友茶礼', null],
 ]
 
+/** The product type the forum's "校友茶礼" icon names, and the tea gifts it opens in the forum's circle. */
+export const FORUM_TEA_TYPE = 13
+export const FORUM_TEA_GIFTS: Array<[number, string, number, number]> = [
+  [3781, '校友会纪念茶礼盒 信阳毛尖250g', 168, 86],
+  [3782, '母校印记 白瓷茶具套装', 228, 42],
+  [3783, '校友返校伴手礼 红茶两罐装', 98, 130],
+  [3784, '郑州校友会定制 普洱茶饼357g', 198, 57],
+]
+
 export const NOTICES = [
   '关于召开2027年度校友论坛理事会的通知',
   '新春校友联谊会报名通道已开启',

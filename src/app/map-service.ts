@@ -30,7 +30,8 @@ export function numeric(v: unknown): number | null {
   return null
 }
 
-export type Geocoded = { ok: true; results: GeoPlace[] } | { ok: false; error: string }
+/** `refused`: the device gave no position (the member said no, or none was found) */
+export type Geocoded = { ok: true; results: GeoPlace[] } | { ok: false; error: string; refused?: boolean }
 
 export interface InputTipsQuery {
   keywords: string
@@ -86,7 +87,7 @@ export function createMapSdk(key: string = settings.mapServiceKey) {
     /** the address of the device's current position; a refused position is a failure */
     async reverseGeocode(opts: { type: 'gcj02' }): Promise<Geocoded> {
       const position = await platform().getLocation()
-      if (!position) return { ok: false, error: 'position refused' }
+      if (!position) return { ok: false, error: 'position refused', refused: true }
       const location = `${position.longitude},${position.latitude}`
       const answer = await ask('/v3/geocode/regeo', { key, location, coordsys: opts.type })
       if (!answer.ok) return answer

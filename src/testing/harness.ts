@@ -383,16 +383,32 @@ function isLayer(el: Element): boolean {
   return spans(s.top, s.bottom, s.height) && spans(s.left, s.right, s.width)
 }
 
-/** the layers drawn in the document, skipping whatever is not shown */
-function layers(root: Element, out: Element[] = []): Element[] {
-  for (const child of root.children) {
-    if (child.tagName === 'STYLE' || child.tagName === 'SCRIPT') continue
-    const s = getComputedStyle(child)
-    if (child.hasAttribute('hidden') || s.display === 'none') continue
-    if (s.visibility !== 'hidden' && isLayer(child)) out.push(child)
-    layers(child, out)
+/** what the style sheets and inline styles may make fixed: the only candidates for a layer */
+function fixedCandidates(): Element[] {
+  const selectors = new Set(['.van-overlay', '[style*="fixed"]'])
+  const walk = (rules: CSSRuleList) => {
+    for (const rule of rules) {
+      const style = (rule as CSSStyleRule).style
+      if (style) {
+        if (style.position === 'fixed') selectors.add((rule as CSSStyleRule).selectorText)
+      } else if ('cssRules' in rule) walk((rule as CSSGroupingRule).cssRules)
+    }
   }
-  return out
+  for (const sheet of document.styleSheets) walk(sheet.cssRules)
+  const found = new Set<Element>()
+  for (const selector of selectors) {
+    try {
+      for (const el of document.querySelectorAll(selector)) found.add(el)
+    } catch {
+      // a selector the test DOM cannot match (a pseudo-element, say) names no layer
+    }
+  }
+  return [...found]
+}
+
+/** the layers drawn in the document */
+function layers(): Element[] {
+  return fixedCandidates().filter((el) => isLayer(el) && !notShown(el))
 }
 
 /** why a finger on the centre of `el` would not reach it, or null when it would */
@@ -401,7 +417,7 @@ function unreachable(el: Element): string | null {
   if (hidden) return hidden
   const inert = takesNoTaps(el)
   if (inert) return `takes no taps (${describe(inert)} has pointer-events: none)`
-  const covers = layers(document.body).filter((l) => !l.contains(el) && !el.contains(l) && paintsAbove(l, el))
+  const covers = layers().filter((l) => !l.contains(el) && !el.contains(l) && paintsAbove(l, el))
   const top = covers.sort((x, y) => (paintsAbove(x, y) ? -1 : 1))[0]
   return top ? `covered by ${describe(top)}` : null
 }

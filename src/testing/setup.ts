@@ -18,6 +18,8 @@ frameConsole.error = (...args: unknown[]) => {
 afterEach(async () => {
   const { closeApp } = await import('./harness')
   closeApp()
+  const { resetKitToasts } = await import('@/runtime/kit-toast')
+  resetKitToasts()
   vi.useRealTimers()
   document.body.innerHTML = ''
 })

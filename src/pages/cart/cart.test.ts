@@ -130,6 +130,7 @@ describe('the server cart', () => {
       state.carts.set(12, [{ ProductId: 56, ProductNum: 50, SkuId: 0, AttributeDes: '大号', Checked: true }]),
     )
     expect((app.all('.van-stepper__input')[0] as HTMLInputElement).value).toBe('45')
+    expect(app.toasts).toContain('最多购买45件')
     expect(app.all('.van-stepper__plus')[0].classList.contains('van-stepper__plus--disabled')).toBe(true)
     expect(app.vm.total).toBe(45 * 139)
     await app.tap('去结算')

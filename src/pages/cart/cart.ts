@@ -1,3 +1,4 @@
+import { showToast } from '@/runtime'
 import type { GoodsItem } from '../order/goods'
 import { roundMoney } from '../order/money'
 
@@ -34,6 +35,23 @@ export function withinStock<T extends { ProductNum: number; StockNum?: unknown }
   const count = Math.max(1, Math.trunc(Number(line.ProductNum)) || 1)
   return { ...line, ProductNum: stock === undefined ? count : Math.max(1, Math.min(count, stock)) }
 }
+
+/**
+ * The lines held to their stock, as `withinStock`; a count lowered for want of stock is told
+ * ("最多购买3件") rather than changed silently.
+ */
+export function heldToStock<T extends { ProductNum: number; StockNum?: unknown }>(lines: T[]): T[] {
+  const held = lines.map(withinStock)
+  const lowered = held.find((l, i) => {
+    const stock = stockOf(l)
+    return stock !== undefined && stock >= 1 && l.ProductNum < Math.trunc(Number(lines[i].ProductNum))
+  })
+  if (lowered) tellMost(lowered.ProductNum)
+  return held
+}
+
+/** A count past the stock is lowered with a word, not silently. */
+export const tellMost = (most: number) => showToast({ title: `最多购买${most}件`, icon: 'none' })
 
 /** The checked lines' sum, rounded to cents. */
 export function cartTotal(lines: CartLine[]): number {

@@ -124,10 +124,11 @@ describe('the studio booking form', () => {
     expect(jan3.shedFour2).toMatchObject({ DoctorName: '张卫国', DoctorDaiBiaoName: '王晓峰' })
   })
 
-  it('keeps the member on the form with the values after a refused booking', async () => {
+  it("tells the backend's reason for a refused booking and keeps the member on the form with the values", async () => {
     const app = await openApp({ route: FORM, storage: SIGNED_IN })
     app.answerWith(ADD, { errorCode: 1, msg: '该时段已被预约', data: null })
     await app.tap('立即预约')
+    expect(app.lastToast).toBe('该时段已被预约')
     await app.advance(2000)
     expect(app.route).toBe('pages/doctor/appointment')
     expect(app.vm.params.DoctorName).toBe('张卫国')

@@ -49,6 +49,28 @@ describe('the employment home', () => {
     expect(app.all('.position').length).toBeGreaterThan(0)
   })
 
+  it.each([
+    ['refines the stand-in place once the fix arrives', false, '洛阳市'],
+    ['keeps the place the member chose before the fix arrived', true, '武汉市'],
+  ])('shows the stand-in place at once while the position is on its way, and %s', async (_, choose, last) => {
+    let fix: (p: typeof LUOYANG) => void = () => undefined
+    const app = await openHome(null, (a) => {
+      a.platform.getLocation = () => new Promise((resolve) => (fix = resolve))
+    })
+    expect(label(app)).toBe('郑州市')
+    expect(app.lastRequest(LIST).query).toMatchObject({ Province: '河南省', City: '郑州市' })
+    expect(app.all('.position').length).toBeGreaterThan(0)
+    if (choose) {
+      await app.tap({ selector: '.top__place' })
+      await choosePlace(app, '湖北省', '武汉市')
+      await app.tap('确定')
+    }
+    fix(LUOYANG)
+    await app.settle()
+    expect(label(app)).toBe(last)
+    expect(app.lastRequest(LIST).query.City).toBe(last)
+  })
+
   it('turns education codes into their texts and leaves a code without an entry as it came', async () => {
     const app = await openHome(null, (a) =>
       a.answerWith(LIST, {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { openApp } from '@/testing/harness'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 import type { ForumArea } from '../../../demo-backend/areas/forum'
 import { FORUM_MEMBER } from './forum-testing'
 
@@ -16,7 +16,9 @@ beforeAll(
         'fShareDetails',
         'allSponsor',
         'sponsorDetails',
-      ].map((s) => import(`@/pages/forum/${s}.vue`)),
+      ]
+        .map((s) => import(`@/pages/forum/${s}.vue`))
+        .concat(import('@/pages/mine/military_details.vue')),
     ),
   30_000,
 )
@@ -140,4 +142,22 @@ describe('the forum detail screens', () => {
     await app.settle()
     expect(app.has('全部评论')).toBe(true)
   })
+})
+
+describe('the sample discussion under an article', () => {
+  it.each([
+    ['/pages/forum/activityDetial?id=40', FORUM_MEMBER, '校友', '老兵'],
+    ['/pages/forum/fShareDetails?id=819', FORUM_MEMBER, '校友', '老兵'],
+    ['/pages/mine/military_details?id=104', SIGNED_IN, '老兵', '校友'],
+  ])(
+    'on %s speaks of its own community and takes no comment that would go nowhere',
+    async (route, storage, own, other) => {
+      const app = await openApp({ route, storage })
+      expect(app.all('.comment__name')[0].textContent).toContain(own)
+      expect(app.all('.comment__name').some((n) => n.textContent?.includes(other))).toBe(false)
+      expect(app.all('input[placeholder="写评论..."]')).toHaveLength(0)
+      await app.tap('写评论...')
+      expect(app.lastToast).toBe('此处暂不支持发表评论')
+    },
+  )
 })

@@ -4,6 +4,7 @@ import { openApp, SIGNED_IN } from '@/testing/harness'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import type { ForumArea } from '../../../demo-backend/areas/forum'
+import { ARTWORK } from '../../../demo-backend/artwork'
 
 // stand-ins for the screens the forum home opens, so these tests load the home alone
 const stub = async () => ({ default: defineComponent({ setup: () => () => h('p', 'target') }) })
@@ -40,6 +41,13 @@ describe('the forum home', () => {
     expect(app.vm.indexOldActivity).toHaveLength(3)
     expect(app.has('2027新春校友联谊会暨产业对接论坛')).toBe(true)
     expect(app.has('关于召开2027年度校友论坛理事...')).toBe(true)
+  })
+
+  it('heads the notice strip with its fixed icon and picture, both finished artwork', async () => {
+    const app = await openForum()
+    const pictures = app.all('.notices > .app-image img').map((i) => i.getAttribute('src') ?? '')
+    expect(pictures).toHaveLength(2)
+    for (const src of pictures) expect(ARTWORK[/\/Content\/.*\/([\w-]+)\.svg$/.exec(src)?.[1] ?? '']).toBeDefined()
   })
 
   it('sends a member without a token to the login screen and asks nothing', async () => {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { openApp } from '@/testing/harness'
+import { openApp, type Harness } from '@/testing/harness'
 import { cropPhoto, fillMemberForm, FORUM_MEMBER, NEW_FORUM_MEMBER } from './forum-testing'
 
 beforeAll(
@@ -155,6 +155,22 @@ describe('the registration without a stored member', () => {
     expect(app.vm.live).toBe(true)
     expect(app.vm.submitParams.MemberId).toBe(12)
     expect(app.logs.join('\n')).not.toContain('demo-token-12')
+  })
+
+  it.each([
+    ['the member refuses', (app: Harness) => app.tap('拒绝')],
+    ['the back key closes the sheet', (app: Harness) => app.back()],
+  ])('ends "授权中" when %s, and the form stays inert and within reach', async (_name, leave) => {
+    const app = await openRegistration(SIGNED_OUT_FORUM)
+    await app.tap({ selector: '.member-form--inert' })
+    expect(app.platform.loading).toBe('授权中')
+    await leave(app)
+    expect(app.sheets).toEqual([])
+    expect(app.platform.loading).toBeNull()
+    expect(app.requestsTo('/Weixin/OnLoginWxMini')).toHaveLength(0)
+    expect(app.route).toBe('pages/forum/registration')
+    await app.tap('提交报名')
+    expect(app.lastToast).toBe('请上传头像')
   })
 
   it('sends an account without a phone to the phone binding after keeping its session', async () => {

@@ -126,4 +126,14 @@ describe('the activity sign-up', () => {
     expect(app.vm.applyPopup).toBe(true)
     expect(app.vm.applyList).toHaveLength(3)
   })
+
+  it('signs in from the inert form with WeChat and shows the live form', async () => {
+    const app = await openSignUp({ token: 'demo-token-12', circleType: 378 })
+    await app.tap({ selector: '.member-form--inert' })
+    await app.tap('同意')
+    expect(app.lastRequest('/Weixin/OnLoginWxMini').body).toMatchObject({ code: 'wx-bound' })
+    expect(app.platform.loading).toBeNull()
+    expect(app.vm.live).toBe(true)
+    expect(app.vm.submitParams.MemberId).toBe(12)
+  })
 })

@@ -11,6 +11,19 @@ const lastQuery = (app: Harness) => app.lastRequest(LIST).body
 const BASE = { ProductId: '59', MemberId: 0, pageIndex: 1, pageSize: 10 }
 
 describe('the product review list', () => {
+  it('leaves out the variant of a review whose line names an empty one', async () => {
+    const app = await openApp({
+      route: '/pages/logistics/comment?ProductId=59',
+      storage: SIGNED_IN,
+      before: (a) => {
+        const { reviews } = a.backend.state.areas.reviews as { reviews: Array<Record<string, any>> }
+        for (const r of reviews) if (r.ProductId === 59) r.OrderInfoDetail.AttributeDes = ''
+      },
+    })
+    expect(app.all('.author__meta').length).toBeGreaterThan(0)
+    expect(app.all('.author__meta').some((m) => m.textContent?.includes('|'))).toBe(false)
+  })
+
   it('asks for the chips and the first page of all members in the default order', async () => {
     const app = await open()
     expect(app.lastRequest('/Product/GetProductKeyWord').query).toEqual({ ProductId: '59' })

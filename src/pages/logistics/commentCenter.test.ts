@@ -21,15 +21,42 @@ describe('the review centre', () => {
     expect(shownTab(app)).toBe('全部评价(1)')
   })
 
-  it('shows a card for every line of a waiting order, each opening the review of the whole order', async () => {
+  it('shows a card for every line of a waiting order with its own price and count, each reviewing its own line', async () => {
     const app = await open()
     expect(shownTab(app)).toBe('待评价(2)')
     const cards = app.all('[data-tab="0"] .card')
     expect(cards).toHaveLength(4)
-    const amount = `￥${app.vm.stayEvaluation[0].AmountTotal}`
-    expect(cards.slice(0, 3).every((c) => c.textContent?.includes(amount))).toBe(true)
+    const lines = app.vm.stayEvaluation[0].Details
+    expect(cards.slice(0, 3).map((c) => c.querySelector('.goods-line__foot')?.textContent)).toEqual(
+      lines.map((l: { SellPrice: number; ProductNum: number }) => `￥${l.SellPrice}× ${l.ProductNum}`),
+    )
     await app.tap('评论', 2)
-    expect(app.stack().at(-1)).toBe('pages/logistics/publishComments?id=1003')
+    expect(app.stack().at(-1)).toBe(`pages/logistics/publishComments?id=1003&productId=${lines[2].ProductId}`)
+    expect(app.vm.commodityDetails.ProductId).toBe(lines[2].ProductId)
+    await app.tap({ selector: '.van-rate__item' }, 4)
+    await app.tap({ selector: '.submit' })
+    expect(app.lastRequest('/Product/AddProductEvaluation').body.ProductId).toBe(String(lines[2].ProductId))
+    await app.advance(500)
+    // the order waits on for its other lines, and a line is reviewed only once
+    expect(tabText(app)).toEqual(['待评价(2)', '全部评价(2)'])
+    expect(app.all('[data-tab="0"] .card')).toHaveLength(4)
+    await app.tap('评论', 2)
+    await app.tap({ selector: '.van-rate__item' }, 4)
+    await app.tap({ selector: '.submit' })
+    expect(app.requests.at(-1)?.path).toBe('/Product/AddProductEvaluation')
+    expect(app.requestsTo('/Product/AddProductEvaluation')).toHaveLength(2)
+    expect(app.lastToast).toBe('该商品已评价')
+    expect(app.route).toBe('pages/logistics/publishComments')
+  })
+
+  it.each([
+    ['refused', (app: Harness) => app.answerWith('/Order/List', { errorCode: 1, msg: '系统繁忙', data: null }, true)],
+    ['held', (app: Harness) => void app.hold('/Order/List')],
+  ])('keeps a tab count while its reload is %s', async (_, meet) => {
+    const app = await open()
+    meet(app)
+    await app.tap('待评价(2)')
+    expect(tabText(app)).toEqual(['待评价(2)', '全部评价(1)'])
   })
 
   it('shows an additional review without offering another, and the star text of the score', async () => {
@@ -74,7 +101,7 @@ describe('publishing a review', () => {
   })
 
   it('sends only the product score, then relaunches the centre on "待评价" once', async () => {
-    const app = await openForm()
+    const app = await openForm(1002)
     await rate(app, 1, 4)
     expect(app.has('好')).toBe(true)
     await app.tap({ selector: '.submit' })
@@ -82,8 +109,8 @@ describe('publishing a review', () => {
     expect(app.requestsTo('/Product/AddProductEvaluation')).toHaveLength(1)
     expect(app.lastRequest('/Product/AddProductEvaluation').body).toEqual({
       MemberId: 12,
-      OrderId: 1003,
-      ProductId: '59',
+      OrderId: 1002,
+      ProductId: '53',
       ServicerId: 0,
       Evaluation: '',
       Star: 4,

@@ -34,6 +34,8 @@ describe('the review detail', () => {
     expect(app.has(app.vm.evaluationDetails.OrderInfoDetail.ProductTitle)).toBe(true)
     expect(app.has('全部评论（0）')).toBe(true)
     expect(app.has('没有更多啦')).toBe(true)
+    // the app's own logo, shipped with it
+    expect(app.all('.end')[0]?.innerHTML).toContain('/static/logo.svg')
   })
 
   it('opens the login screen for a comment without a stored member, whatever the input holds', async () => {

@@ -94,4 +94,12 @@ describe('the rating given', () => {
     expect(app.all('.stars__label')[0]?.textContent ?? '').toBe(text)
     expect(app.has('非常好')).toBe(text === '非常好')
   })
+  it.each([
+    ['a rating', rated(4), true],
+    ['no rating', { errorCode: 1, msg: '暂无评价', data: null }, false],
+  ])('says "已评价" only for %s', async (_name, answer, shown) => {
+    const app = await openResult(answer)
+    expect(app.has('感谢您的评价')).toBe(shown)
+    expect(app.has('加载失败，点击重试')).toBe(!shown)
+  })
 })

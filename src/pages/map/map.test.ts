@@ -68,6 +68,7 @@ describe('map of service providers', () => {
   it('centres on the member and opens the place search with the position and city once geocoded', async () => {
     const app = await openMap()
     expect([app.vm.latitude, app.vm.longitude, app.vm.city]).toEqual([34.7466, 113.6253, '郑州市'])
+    expect(app.all('.leaflet-overlay-pane path')).toHaveLength(1)
     const asked = mapServiceAsked(app)[0]
     expect(asked.method).toBe('GET')
     expect(asked.query).toMatchObject({ location: '113.6253,34.7466', coordsys: 'gcj02' })
@@ -77,9 +78,12 @@ describe('map of service providers', () => {
     )
   })
 
-  it('stays on latitude 0, longitude 0 and opens the place search without query when the position is refused', async () => {
+  it('shows the stand-in place but no position of the member, and opens the place search without query, when the position is refused', async () => {
     const app = await openMap((a) => (a.platform.position = null))
     expect([app.vm.latitude, app.vm.longitude]).toEqual([0, 0])
+    expect(app.vm.centre).toEqual({ latitude: 34.7466, longitude: 113.6253 })
+    expect(mapServiceAsked(app)).toEqual([])
+    expect(app.all('.leaflet-overlay-pane path')).toHaveLength(0)
     expect(app.logs.some((l) => l.includes('reverse geocoding failed'))).toBe(true)
     await app.tap('查找所需服务')
     expect(app.stack().at(-1)).toBe('pages/map/mapSearch')

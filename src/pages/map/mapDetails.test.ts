@@ -45,6 +45,17 @@ describe('provider details', () => {
     expect(app.lastToast).toBe('网络异常，请稍后重试')
   })
 
+  it('says the provider could not be loaded when its record is refused, and loads it on a tap', async () => {
+    const app = await openApp({ route: '/pages/login/login' })
+    app.answerWith('/Member/GetMemberInfo', { errorCode: 1, msg: '商家不存在', data: null }, true)
+    await navigateTo('/pages/map/mapDetails?id=311')
+    await app.settle()
+    await app.tap('商家信息加载失败，点击重试')
+    expect(app.requestsTo('/Member/GetMemberInfo')).toHaveLength(2)
+    expect(app.has('商家信息加载失败，点击重试')).toBe(false)
+    expect(app.vm.serviceInfo.Id).toBe(311)
+  })
+
   it('shows exactly one slide, the fixed store picture, when the slides are refused', async () => {
     const app = await openApp({ route: '/pages/index/index' })
     app.answerWith('/Member/GetServiceSlideshow', { errorCode: 1, msg: '店铺不存在', data: null })

@@ -85,4 +85,17 @@ describe('comrade search', () => {
     expect(app.lastRequest('/Product/GetWorkersList').body).toEqual({ LookStatus: 0 })
     expect(lines(app)[0]).toBe('张卫国 正在寻找战友 赵卫民')
   })
+
+  it("tells the backend's reason for a refused notice and keeps the form filled to send again", async () => {
+    const app = await openApp({ route: '/pages/mine/seek_comrade', storage: SIGNED_IN })
+    Object.assign(app.vm.params, { LookName: '李志强', NameUs: '张卫国' })
+    app.answerWith('/Product/AddWorkers', { errorCode: 1, msg: '今日提交次数已达上限', data: null }, true)
+    await app.tap('提交信息')
+    expect(app.lastToast).toBe('今日提交次数已达上限')
+    await app.advance(1500)
+    expect(app.route).toBe('pages/mine/seek_comrade')
+    expect(app.vm.params).toMatchObject({ LookName: '李志强', NameUs: '张卫国' })
+    await app.tap('提交信息')
+    expect(app.requestsTo('/Product/AddWorkers')).toHaveLength(2)
+  })
 })

@@ -71,6 +71,23 @@ describe('opening the order preview', () => {
   })
 })
 
+describe('a count above the stock', () => {
+  it('is lowered with a word, on arrival and when the member types or steps past it', async () => {
+    const app = await openPreview(`data=${goods([56, 50])}`)
+    expect(app.toasts).toContain('最多购买45件')
+    const input = () => app.all('.van-stepper__input')[0] as HTMLInputElement
+    expect(input().value).toBe('45')
+    app.toasts.length = 0
+    await app.tap({ selector: '.van-stepper__minus' })
+    await app.type('.van-stepper__input', '80')
+    expect(app.lastToast).toBe('最多购买45件')
+    expect(app.vm.lines[0].ProductNum).toBe(45)
+    app.toasts.length = 0
+    await app.tap({ selector: '.van-stepper__plus' })
+    expect(app.lastToast).toBe('最多购买45件')
+  })
+})
+
 describe('submitting', () => {
   it('sends a plain order without an order type and moves on to the pay screen', async () => {
     const app = await openPreview(`data=${goods([55, 2])}`)
@@ -234,7 +251,8 @@ describe('submitting', () => {
 
     const held = app.hold('/Order/Buy')
     await app.tap('提交订单')
-    await app.tap('提交订单')
+    // the second tap lands on the loading mask
+    await expect(app.tap('提交订单')).rejects.toThrow('covered by <div class="van-overlay">')
     expect(held.count).toBe(1)
     await held.release()
     await app.settle()

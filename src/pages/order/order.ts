@@ -18,6 +18,10 @@ export interface OrderInfoDetail {
   SkuId?: number
 }
 
+/** A line's chosen variant under its label; nothing at all when the line has none. */
+export const colourText = (des: string | null | undefined, label = '颜色分类：'): string =>
+  des != null && des.trim() !== '' ? `${label}${des}` : ''
+
 export interface OrderInfo {
   Id: number
   OrderNo: string

@@ -128,7 +128,8 @@ describe('paying an order', () => {
     expect(app.platform.loading).toBeNull()
     const held = app.hold('/OrderPay/Payment')
     await app.tap('确认支付')
-    await app.tap('确认支付')
+    // the second tap lands on the loading mask
+    await expect(app.tap('确认支付')).rejects.toThrow('covered by <div class="van-overlay">')
     expect(held.count).toBe(1)
     await held.release()
     await app.settle()

@@ -45,7 +45,6 @@ describe('the return shipment form', () => {
       storage: SIGNED_IN,
     })
     await app.tap('我已寄出')
-    expect(app.has('颜色分类：')).toBe(true)
     await fill(app, '中通快递 ', 'typed-number', '13912345678')
     app.platform.scans.push('YT7788990011')
     await app.tap({ selector: '.scan' })

@@ -13,6 +13,19 @@ const openDetail = (orderId: number, detailsId: number) =>
 const buttons = (app: Awaited<ReturnType<typeof openDetail>>) =>
   app.all('.buttons button').map((b) => (b.textContent ?? '').replace(/\s+/g, ''))
 
+describe('a line without a chosen variant', () => {
+  it.each([
+    '/pages/returnGoods/returnDetails?orderId=1003&detailsId=9009',
+    '/pages/returnGoods/fillInReturnLogistics?Id=304&orderId=1003&detailsId=9009',
+    '/pages/returnGoods/applyForRefund?orderId=1003&detailsId=9009',
+    '/pages/logistics/publishComments?id=1003',
+  ])('shows no empty variant label on %s', async (route) => {
+    const app = await openApp({ route, storage: MEMBER })
+    expect(app.all('.goods-line__title, .goods__text')[0]?.textContent).toMatch(/\S/)
+    expect(app.has('颜色分类')).toBe(false)
+  })
+})
+
 describe('the after-sale request detail', () => {
   it.each([
     // order, line, title, count-down shown, buttons, seller's address

@@ -28,9 +28,20 @@ describe('the variant', () => {
     expect(app.has('已选：500g 礼盒装')).toBe(true)
     await app.tap('确定')
     await app.advance(250)
-    await app.tap('立即购买')
+    expect(app.lastToast).toBe('请选择规格')
+    expect(app.all('.sku--show')).toHaveLength(1)
     expect(app.route).toBe('pages/shop/details')
-    expect(app.has('确定')).toBe(true)
+  })
+
+  it('keeps the popup open with "请选择规格" for "确定" before any variant is chosen, and buys nothing', async () => {
+    const app = await open('shopId=57')
+    const before = app.requests.length
+    await app.tap('加入购物车')
+    await app.tap('确定')
+    await app.advance(250)
+    expect(app.lastToast).toBe('请选择规格')
+    expect(app.all('.sku--show')).toHaveLength(1)
+    expect(app.requests.slice(before).map((r) => r.path)).toEqual([])
   })
 
   it('only closes the popup for a SKU sold out, and buys the chosen SKU with its labels', async () => {

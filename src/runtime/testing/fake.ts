@@ -16,6 +16,7 @@ import type {
   MapPlace,
 } from '../platform'
 import { openSimSheet } from '../sim'
+import { kitToasts } from '../kit-toast'
 import { openOverlay } from '../overlays'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
 
@@ -270,16 +271,21 @@ export class FakePlatform implements Platform {
     keys: () => [...this.store.keys()],
   }
 
+  // drawn as the browser draws them, so a tap under a touch-blocking one misses
+  private kit = kitToasts()
   toast(o: ToastOptions): void {
     this.loading = null
     this.toasts.push(o)
+    this.kit.toast(o)
   }
-  showLoading(title: string): void {
+  showLoading(title: string, mask?: boolean): void {
     this.loading = title
     this.loadingShown.push(title)
+    this.kit.showLoading(title, mask)
   }
   hideLoading(): void {
     this.loading = null
+    this.kit.hideLoading()
   }
   async modal(o: ModalOptions) {
     this.modals.push(o)

@@ -1,13 +1,4 @@
-import {
-  closeDialog,
-  closeToast,
-  showConfirmDialog,
-  showDialog,
-  showImagePreview,
-  showLoadingToast,
-  showToast,
-} from 'vant'
-import 'vant/es/toast/style'
+import { closeDialog, showConfirmDialog, showDialog, showImagePreview } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
 import type {
@@ -21,6 +12,7 @@ import type {
   Platform,
 } from '../platform'
 import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
+import { kitToasts } from '../kit-toast'
 import { openOverlay } from '../overlays'
 
 const STORAGE_PREFIX = 'vt:'
@@ -169,12 +161,9 @@ function networkType(): NetworkType {
 export interface WebOptions {
   /** the web page of the map service that shows a place (the browser has no system map) */
   mapPlacePage: (place: MapPlace) => string
-  /** the position given when the browser gives none */
-  fallbackPosition?: { latitude: number; longitude: number } | null
 }
 
 export function createWebPlatform(versionName: string, web: WebOptions): Platform {
-  let loading = false
   return {
     request: (req) =>
       send(
@@ -225,26 +214,7 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
           .map((k) => k.slice(STORAGE_PREFIX.length)),
     },
 
-    toast: (o) => {
-      // the kit shows one toast at a time: a toast takes the place of the loading indicator
-      loading = false
-      showToast({
-        message: o.title,
-        type:
-          o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
-        duration: o.duration ?? 1500,
-        forbidClick: !!o.mask,
-      })
-    },
-    showLoading: (title, mask) => {
-      loading = true
-      showLoadingToast({ message: title, duration: 0, forbidClick: !!mask })
-    },
-    // closes the indicator only while it shows, never a toast that has taken its place
-    hideLoading: () => {
-      if (loading) closeToast()
-      loading = false
-    },
+    ...kitToasts(),
     modal(o) {
       const options = {
         title: o.title || undefined,
@@ -355,13 +325,13 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
     makePhoneCall: (phone) => {
       window.open(`tel:${encodeURIComponent(phone)}`, '_blank', 'noopener')
     },
+    // a refused or unknown position is null: no stand-in is passed off as the member's own
     getLocation: () =>
       new Promise((resolve) => {
-        const fallback = web.fallbackPosition ?? null
-        if (!navigator.geolocation) return resolve(fallback)
+        if (!navigator.geolocation) return resolve(null)
         navigator.geolocation.getCurrentPosition(
           (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-          () => resolve(fallback),
+          () => resolve(null),
           { timeout: 10000 },
         )
       }),

@@ -23,3 +23,27 @@ describe('a phone call in the browser', () => {
     open.mockRestore()
   })
 })
+
+describe('the position in the browser', () => {
+  // options as a build might hand them, a stand-in place among them: it never stands for the member
+  const options = { mapPlacePage: () => '', fallbackPosition: { latitude: 34.7466, longitude: 113.6253 } }
+  const fix = { coords: { latitude: 31.23, longitude: 121.47 } } as GeolocationPosition
+  it.each([
+    [
+      'refused by the member',
+      (ok: PositionCallback, no: PositionErrorCallback) => no!({ code: 1 } as GeolocationPositionError),
+      null,
+    ],
+    ['found', (ok: PositionCallback) => ok(fix), { latitude: 31.23, longitude: 121.47 }],
+  ])('is %s', async (_, answer, expected) => {
+    vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition: answer } })
+    expect(await createWebPlatform('1.1.6', options).getLocation()).toEqual(expected)
+    vi.unstubAllGlobals()
+  })
+
+  it('is none where the browser cannot tell it', async () => {
+    vi.stubGlobal('navigator', { ...navigator, geolocation: undefined })
+    expect(await createWebPlatform('1.1.6', options).getLocation()).toBeNull()
+    vi.unstubAllGlobals()
+  })
+})
