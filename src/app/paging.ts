@@ -3,8 +3,11 @@ import { PAGE_KEY } from '@/runtime/lifecycle'
 import { log } from '@/runtime'
 import { asyncHttp } from './http'
 import { useLatest } from './guards'
-import { isPage, type Shape } from './shape'
+import { isPage, isRecord, type Shape } from './shape'
 import type { ApiResponse, PagedList } from './types'
+
+// kept here too for the callers that have always taken it from this module
+export { isRecord }
 
 export type FooterStatus = 'more' | 'loading' | 'noMore'
 
