@@ -116,11 +116,13 @@ describe('asyncHttp', () => {
   })
 
   it.each<[string, Shape, unknown, boolean]>([
-    ['a list for a list', isList, [1], true],
+    ['a list of records for a list', isList, [{ Id: 1 }], true],
+    ['a list holding a text', isList, [{ Id: 1 }, 'x'], false],
     ['a record for a list', isList, { Data: [] }, false],
     ['a page for a page', isPage, { Count: 1, Data: [{}] }, true],
     ['a page whose Data is not a list', isPage, { Count: 1, Data: 'x' }, false],
     ['an empty page without Data', isPage, { Count: 0 }, true],
+    ['a page holding nothing', isPage, { Count: 1, Data: [null] }, false],
     ['a list for a page', isPage, [], false],
     ['a record with its key fields', record('Id', 'Title'), { Id: 0, Title: '' }, true],
     ['a record missing a key field', record('Id', 'Title'), { Id: 1, Title: null }, false],

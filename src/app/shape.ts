@@ -11,10 +11,11 @@ export const isRecord = (data: unknown): data is Record<string, unknown> =>
 /** Any answer: for actions whose handler reads nothing of `data`. */
 export const anyData: Shape = () => true
 
-export const isList: Shape = (data) => Array.isArray(data)
+/** A list of records. */
+export const isList: Shape = (data) => Array.isArray(data) && data.every(isRecord)
 
-/** A page of a list: a record whose `Data` is a list, or missing for an empty page. */
-export const isPage: Shape = (data) => isRecord(data) && (data.Data == null || Array.isArray(data.Data))
+/** A page of a list: a record whose `Data` is a list of records, or missing for an empty page. */
+export const isPage: Shape = (data) => isRecord(data) && (data.Data == null || isList(data.Data))
 
 /** A number, or a text that reads as one. */
 export const isNumber: Shape = (data) =>

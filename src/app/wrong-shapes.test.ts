@@ -7,7 +7,8 @@ import { routes } from './routes'
 // at once and then, for requests asked only after another's answer, one at a time: no handler may
 // throw, nothing is drawn from what did not arrive, no success is shown and no payment starts.
 
-const WRONG = [null, 'wrong', 7, {}, []]
+// the five shapes a whole answer may wrongly take, and a list and a page holding no records
+const WRONG = [null, 'wrong', 7, {}, [], [null], { Data: [7] }]
 
 // the records the demo backend holds, so that each screen asks what it asks for a real one
 const QUERIES: Record<string, string> = {
