@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { freshStart, MEMBER } from './support'
+import { freshStart, MEMBER, top } from './support'
 
 // the demo member, signed in
 test.beforeEach(({ page, request }) => freshStart(page, request, MEMBER))
@@ -48,4 +48,38 @@ test('a member chooses a variant, adds the product to the cart and reads its det
   expect(await page.evaluate(() => (window as unknown as { __unsafe?: unknown }).__unsafe)).toBeUndefined()
   await expect(details.locator('script')).toHaveCount(0)
   await expect(details.locator('[onload], [onclick]')).toHaveCount(0)
+})
+
+test('product screens left just after they open, their answers still on the way, are let go', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.locator('.shop').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Performance.enable')
+  const nodesAfterGc = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    return metrics.find((m) => m.name === 'Nodes')!.value
+  }
+  // the product record comes at once, everything else of the screen a while later
+  await page.route('**/api/v1/**', async (route) => {
+    if (!/\/Product\/(Detail|HomeProducts)$/.test(new URL(route.request().url()).pathname)) {
+      await new Promise((r) => setTimeout(r, 700))
+    }
+    await route.continue().catch(() => undefined)
+  })
+  const before = await nodesAfterGc()
+  for (let i = 0; i < 10; i++) {
+    await page.locator('.shop').first().click()
+    await expect(top(page).getByText('加入购物车')).toBeVisible()
+    // the back key closes what the screen has opened over itself first (a free order's popup)
+    for (let n = 0; n < 3 && /shop\/details/.test(page.url()); n++) {
+      await page.goBack()
+      await page.waitForTimeout(100)
+    }
+    await expect(page).not.toHaveURL(/shop\/details/)
+  }
+  await page.waitForTimeout(2000)
+  // one product screen is some 400 nodes: ten kept would be 4,000
+  expect((await nodesAfterGc()) - before).toBeLessThan(400)
 })

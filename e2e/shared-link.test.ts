@@ -17,7 +17,7 @@ test("a shared product link ends on the product as the only screen, in the share
   await expect(page).toHaveURL(/#\/pages\/shop\/details\?shopId=52$/)
   await expect(page.getByText('迷彩保温杯 500ml').first()).toBeVisible()
   await expect(page.locator('section.page')).toHaveCount(1)
-  await expect(page.locator('.page-back')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0)
 
   const stored = await page.evaluate(() =>
     Object.fromEntries(
@@ -32,4 +32,17 @@ test("a shared product link ends on the product as the only screen, in the share
   })
   expect(circles.length).toBeGreaterThan(0)
   expect(new Set(circles)).toEqual(new Set(['25']))
+})
+
+test('a screen opened from a shared link leads home, by the browser back and by its home button', async ({ page }) => {
+  await freshStart(page, page.request)
+  const home = page.locator('section.page[data-route="pages/index/index"]')
+  for (const leave of [() => page.goBack(), () => page.getByRole('button', { name: '首页', exact: true }).click()]) {
+    await page.goto(`/#/pages/share/shareqr?q=${encodeURIComponent(link)}`)
+    await expect(page).toHaveURL(/#\/pages\/shop\/details\?shopId=52$/)
+    await leave()
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await expect(home).toBeVisible()
+    await expect(page.locator('section.page')).toHaveCount(1)
+  }
 })

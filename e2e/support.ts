@@ -43,3 +43,20 @@ export async function cropAPicture(page: Page, photoBox: string): Promise<void> 
   await expect(top(page).locator('.cropper-crop-box')).toBeVisible()
   await confirm.click()
 }
+
+/**
+ * Counts every layout shift of the tab from its first load on (the browser takes a journey's
+ * navigation for the member's input, so none is left out); read the sum with `layoutShiftSoFar`.
+ */
+export async function countLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number }
+    w.__shift = 0
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number }>) w.__shift += e.value
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+}
+
+export const layoutShiftSoFar = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __shift: number }).__shift)

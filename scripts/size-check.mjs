@@ -6,7 +6,7 @@ import { join } from 'node:path'
 
 const dist = process.argv[2] || 'dist'
 const KB = 1024
-const BUDGET = { firstJs: 90 * KB, firstCss: 30 * KB, route: 40 * KB }
+const BUDGET = { firstJs: 65 * KB, firstCss: 12 * KB, route: 40 * KB }
 const ENTRY_PAGE = 'src/pages/index/index.vue'
 
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))

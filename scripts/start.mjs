@@ -1,27 +1,32 @@
-// `npm start`: the demo backend and the app's dev server, on one origin for the browser.
+// `npm start`: builds the app quietly and serves the build with the demo backend, on one origin, as
+// a production host would (compressed, hashed files cached for good).
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-const backendPort = process.env.DEMO_PORT || '8787'
-const appPort = process.env.APP_PORT || '5173'
-const env = { ...process.env, DEMO_PORT: backendPort, APP_PORT: appPort }
+const port = process.env.APP_PORT || '5173'
 
-const children = [
-  spawn(process.execPath, ['scripts/serve.mjs'], { cwd: root, stdio: 'inherit', env }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--clearScreen', 'false', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  }),
-]
-setTimeout(() => {
-  console.log(`\n  Veltrum网络 is running. Open http://localhost:${appPort}/ on a phone-sized window.\n`)
-}, 1500)
+const started = Date.now()
+process.stdout.write('\n  Building Veltrum网络…')
+await build({ root, logLevel: 'error' })
+console.log(` done in ${((Date.now() - started) / 1000).toFixed(1)} s`)
+
+const server = spawn(process.execPath, ['scripts/serve.mjs', '--static', 'dist'], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, DEMO_PORT: port },
+})
+let told = false
+server.stdout.on('data', (chunk) => {
+  if (told) return process.stdout.write(chunk)
+  told = true
+  console.log(`  Veltrum网络 is running. Open http://localhost:${port}/ on a phone-sized window.\n`)
+})
 const stop = () => {
-  for (const c of children) c.kill('SIGTERM')
+  server.kill('SIGTERM')
   process.exit(0)
 }
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)
-for (const c of children) c.on('exit', (code) => code && stop())
+server.on('exit', (code) => process.exit(code ?? 0))

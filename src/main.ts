@@ -5,7 +5,7 @@ import { log, setPlatform } from '@/runtime'
 import { createWebPlatform } from '@/runtime/web'
 import { initialUrl, mirrorHistory } from '@/runtime/web/history'
 import { routes, windowDefaults, ENTRY_ROUTE } from '@/app/routes'
-import { pageModules } from '@/app/pages'
+import { prefetchScreens, screenLoaders } from '@/app/screens'
 import { launch } from '@/app/startup'
 import { mapPlacePage } from '@/app/map-service'
 
@@ -15,11 +15,14 @@ window.addEventListener('error', (e) => onError(e.error ?? e.message))
 window.addEventListener('unhandledrejection', (e) => onError(e.reason))
 
 setPlatform(createWebPlatform(__APP_VERSION__, { mapPlacePage }))
-installRoutes(routes, pageModules, windowDefaults)
+installRoutes(routes, screenLoaders, windowDefaults)
 
 const app = createApp(App)
 app.config.errorHandler = onError
 app.mount('#app')
 
 const first = initialUrl(`/${ENTRY_ROUTE}`)
-void launch(first.startsWith('/') ? first : `/${first}`).then(mirrorHistory)
+const launchedAt = location.hash
+void launch(first.startsWith('/') ? first : `/${first}`)
+  .then(() => mirrorHistory(launchedAt))
+  .then(prefetchScreens)

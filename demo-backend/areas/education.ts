@@ -88,7 +88,7 @@ function courseRecord(s: CourseSeed, now = Date.now()) {
     Duration: s.Duration,
     CreateTime: timeText(-s.age * DAY, now),
     Details:
-      `<h3>课程简介</h3><p>${s.summary}</p>` +
+      `<h2>课程简介</h2><p>${s.summary}</p>` +
       `<p>适合人群：退役军人及家属、想掌握一门技能的学员。</p>` +
       `<img src="${pic('wide', `course-${s.Id}-intro`, '课程介绍')}" alt="课程介绍">` +
       `<ul>${s.chapters.map(([t]) => `<li>${t}</li>`).join('')}</ul>`,

@@ -1,8 +1,10 @@
 import { log, logAnswer, logRefusal, platform, showLoading, hideLoading, showToast, redirectTo } from '@/runtime'
+import { callingScreen, isOpen } from '@/runtime/owner'
 import { NETWORK_TIMEOUT } from './routes'
 import { settings } from './settings'
 import type { ApiResponse, UploadResponse } from './types'
 import { getCircleType, getToken, loginOut } from './login'
+import { BAD_ANSWER, type Shape } from './shape'
 
 /** The envelope's code by value: the text "0" is 0; anything unreadable is NaN. */
 export function codeOf(res: { errorCode?: unknown } | null | undefined): number {
@@ -66,6 +68,8 @@ async function post(url: string, data: unknown, withLogin: boolean) {
 export interface AsyncHttpOptions<T> {
   url: string
   data?: unknown
+  /** the shape `success` reads of `data` (src/app/shape.ts); another shape fails, with msg `BAD_ANSWER` */
+  shape: Shape
   success: (res: ApiResponse<T>) => void
   fail?: (res: ApiResponse<T>) => void
   /** true sends neither login header; no screen sets it */
@@ -87,9 +91,19 @@ export function tellIfLost(outcome: Outcome): boolean {
   return true
 }
 
+function fits(opts: { url: string; shape: Shape }, res: ApiResponse<unknown>): boolean {
+  if (opts.shape(res.data)) return true
+  log('answer of the wrong shape', opts.url)
+  return false
+}
+
 /** The request helper of every screen. */
 export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise<void> {
   let outcome: Outcome = 'lost'
+  // the answer of a screen that has closed meanwhile goes nowhere: its handlers would set up timers,
+  // listeners and popups for a screen that is gone
+  const owner = callingScreen()
+  let dropped = false
   try {
     if (opts.header !== undefined && typeof opts.header !== 'boolean') {
       log('header应为布尔类型')
@@ -97,12 +111,16 @@ export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise
       return
     }
     const answer = await post(opts.url, opts.data, opts.header !== true)
+    if ((dropped = !!owner && !isOpen(owner))) return
     if (!answer.ok) return
     logAnswer(opts.url, answer.body)
     // the answer's shape is the endpoint's contract: the caller names it
     const res = envelope(answer.body).res as ApiResponse<T>
     const code = codeOf(res)
-    if (code === 0) {
+    if (code === 0 && !fits(opts, res)) {
+      outcome = 'fail'
+      opts.fail?.({ ...res, msg: BAD_ANSWER })
+    } else if (code === 0) {
       outcome = 'success'
       opts.success(res)
     } else if (code === 403) {
@@ -117,7 +135,7 @@ export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise
     log('request handler failed', opts.url, e)
   } finally {
     try {
-      opts.complete?.(outcome)
+      if (!dropped) opts.complete?.(outcome)
     } catch (e) {
       log('request completion failed', opts.url, e)
     }
@@ -127,6 +145,7 @@ export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise
 export interface HttpOptions<T> {
   url: string
   data?: unknown
+  shape: Shape
   success: (res: ApiResponse<T>) => void
 }
 
@@ -138,8 +157,9 @@ export async function Http<T = unknown>(opts: HttpOptions<T>): Promise<void> {
     logAnswer(opts.url, answer.body)
     const res = envelope(answer.body).res as ApiResponse<T>
     const code = codeOf(res)
-    if (code === 0) opts.success(res)
-    else if (code === 403) void redirectTo('/pages/login/login')
+    if (code === 0) {
+      if (fits(opts, res)) opts.success(res)
+    } else if (code === 403) void redirectTo('/pages/login/login')
     else log(res)
   } catch (e) {
     log('request handler failed', opts.url, e)

@@ -13,7 +13,7 @@ export const windowDefaults: WindowDefaults = {
 }
 
 // Every screen of the app, the entry route first. Titles that are not configured here are set by
-// the screen itself at run time.
+// the screen itself at run time; a custom-bar screen's title names only the window.
 export const routes: RouteDef[] = [
   {
     path: 'pages/index/index',
@@ -35,7 +35,11 @@ export const routes: RouteDef[] = [
   { path: 'pages/login/register', style: { scrollIndicator: 'none' } },
   { path: 'pages/shop/list', style: { scrollIndicator: 'none' } },
   { path: 'pages/share/share', style: { navigationBarTitleText: '分享', scrollIndicator: 'none' } },
-  { path: 'pages/map/map', meta: { isNVue: true }, style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
+  {
+    path: 'pages/map/map',
+    meta: { isNVue: true },
+    style: { navigationBarTitleText: '地图', navigationStyle: 'custom', scrollIndicator: 'none' },
+  },
   { path: 'pages/map/mapSearch', style: { navigationBarTitleText: '搜索', scrollIndicator: 'none' } },
   { path: 'pages/mine/mine', style: { navigationBarTitleText: '个人中心' } },
   { path: 'pages/shop/details', style: { navigationBarTitleText: '商品详情', scrollIndicator: 'none' } },
@@ -47,7 +51,10 @@ export const routes: RouteDef[] = [
   { path: 'pages/class/class', style: { navigationBarTitleText: '商品分类' } },
   { path: 'pages/activity/activity-tessgrove', style: { navigationBarTitleText: '' } },
   { path: 'pages/forum/helpSponsor', style: { navigationBarTitleText: '' } },
-  { path: 'pages/search/search', style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
+  {
+    path: 'pages/search/search',
+    style: { navigationBarTitleText: '搜索', navigationStyle: 'custom', scrollIndicator: 'none' },
+  },
   { path: 'pages/forum/allActivity', style: { navigationBarTitleText: '全部活动' } },
   { path: 'pages/forum/activityDetial', style: { navigationBarTitleText: '' } },
   { path: 'pages/forum/friendShare', style: { navigationBarTitleText: '友情分享' } },
@@ -69,7 +76,10 @@ export const routes: RouteDef[] = [
   { path: 'pages/article/detail', style: { navigationBarTitleText: '文章详情' } },
   { path: 'pages/video/list' },
   { path: 'pages/cart/cart', style: { navigationBarTitleText: '购物车' } },
-  { path: 'pages/order/order', style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
+  {
+    path: 'pages/order/order',
+    style: { navigationBarTitleText: '我的订单', navigationStyle: 'custom', scrollIndicator: 'none' },
+  },
   { path: 'pages/order/createOrder', style: { navigationBarTitleText: '创建订单' } },
   { path: 'pages/address/address', style: { navigationBarTitleText: '收货地址' } },
   { path: 'pages/address/addressManage', style: { navigationBarTitleText: '' } },
@@ -109,10 +119,19 @@ export const routes: RouteDef[] = [
   { path: 'pages/download/download' },
   { path: 'pages/returnGoods/refundAfterSale', style: { navigationBarTitleText: '退款售后' } },
   { path: 'pages/activity/activity' },
-  { path: 'pages/employmentCenter/index', style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
+  {
+    path: 'pages/employmentCenter/index',
+    style: { navigationBarTitleText: '老兵就业', navigationStyle: 'custom', scrollIndicator: 'none' },
+  },
   { path: 'pages/employmentCenter/positionDetails', style: { navigationBarTitleText: '职位详情' } },
-  { path: 'pages/employmentCenter/search', style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
-  { path: 'pages/onlineEducation/index', style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
+  {
+    path: 'pages/employmentCenter/search',
+    style: { navigationBarTitleText: '搜索职位', navigationStyle: 'custom', scrollIndicator: 'none' },
+  },
+  {
+    path: 'pages/onlineEducation/index',
+    style: { navigationBarTitleText: '在线教育', navigationStyle: 'custom', scrollIndicator: 'none' },
+  },
   { path: 'pages/onlineEducation/myBalance', style: { navigationBarTitleText: '我的余额' } },
   { path: 'pages/onlineEducation/coupon', style: { navigationBarTitleText: '优惠券' } },
   { path: 'pages/employmentCenter/company', style: { navigationBarTitleText: '' } },
@@ -123,11 +142,14 @@ export const routes: RouteDef[] = [
     path: 'pages/seckill/limitedTime',
     style: {
       navigationBarTitleText: '限时秒杀',
-      navigationBarBackgroundColor: '#fe183d',
+      navigationBarBackgroundColor: '#e01536',
       navigationBarTextStyle: 'white',
     },
   },
-  { path: 'pages/onlineEducation/search', style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
+  {
+    path: 'pages/onlineEducation/search',
+    style: { navigationBarTitleText: '搜索课程', navigationStyle: 'custom', scrollIndicator: 'none' },
+  },
   { path: 'pages/onlineEducation/allCategories', style: { navigationBarTitleText: '全部课程' } },
   { path: 'pages/mine/lookingComrades', style: { navigationBarTitleText: '寻找战友' } },
   { path: 'pages/grade/gradeDescription', style: { navigationBarTitleText: '等级说明' } },
@@ -135,8 +157,14 @@ export const routes: RouteDef[] = [
   { path: 'pages/grade/myGrade', style: { navigationBarTitleText: '我的等级' } },
   { path: 'pages/columnRecruitment/columnRecruitment', style: { navigationBarTitleText: '栏目招募' } },
   { path: 'pages/map/mapDetails' },
-  { path: 'pages/shop_details/shop_search', style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
-  { path: 'pages/mine/military_news', style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
+  {
+    path: 'pages/shop_details/shop_search',
+    style: { navigationBarTitleText: '店内搜索', navigationStyle: 'custom', scrollIndicator: 'none' },
+  },
+  {
+    path: 'pages/mine/military_news',
+    style: { navigationBarTitleText: '军情快讯', navigationStyle: 'custom', scrollIndicator: 'none' },
+  },
   { path: 'pages/shop_details/shop_index' },
   { path: 'pages/shop_details/all_products' },
   { path: 'pages/shop_details/shop_class' },
@@ -146,7 +174,10 @@ export const routes: RouteDef[] = [
   { path: 'pages/news/message_details', style: { navigationBarTitleText: '消息中心' } },
   { path: 'pages/mine/military_details', style: { navigationBarTitleText: '军情快讯' } },
   { path: 'pages/logistics/evaluation_results', style: { navigationBarTitleText: '评价售后服务' } },
-  { path: 'pages/share/share_posters', style: { navigationStyle: 'custom', scrollIndicator: 'none' } },
+  {
+    path: 'pages/share/share_posters',
+    style: { navigationBarTitleText: '分享海报', navigationStyle: 'custom', scrollIndicator: 'none' },
+  },
   { path: 'pages/grade/integral_store', style: { navigationBarTitleText: '积分商城' } },
   { path: 'pages/group_purchase/group_purchase', style: { navigationBarTitleText: '拼团' } },
   {

@@ -22,6 +22,13 @@ function stepper(value: number, min: number, max: number) {
 }
 
 describe('the number stepper', () => {
+  it('names its steps and its field for screen readers', () => {
+    const { w } = stepper(2, 1, 3)
+    expect(
+      ['.van-stepper__minus', '.van-stepper__plus', 'input'].map((s) => w.find(s).attributes('aria-label')),
+    ).toEqual(['减少', '增加', '数量'])
+  })
+
   it('steps up to the maximum and no further, and down to the minimum and no further', async () => {
     const { w, changes, input } = stepper(2, 1, 3)
     await w.find('.van-stepper__plus').trigger('click')

@@ -8,6 +8,7 @@ export {
   redirectTo,
   reLaunch,
   navigateBack,
+  goBack,
   prePage,
   pageStack,
   currentPage,

@@ -1,13 +1,14 @@
 import { inject, isRef, onBeforeUnmount, watch, type InjectionKey, type Ref } from 'vue'
 import { openOverlay } from './overlays'
 import type { HookName, PageEntry } from './stack'
+import { asScreen, isOpen } from './owner'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
 function register(name: HookName, fn: (...args: never[]) => unknown): void {
   const entry = inject(PAGE_KEY, null)
   if (!entry) throw new Error(`on${name} must be called in a screen's setup`)
-  entry.hooks[name].push(fn)
+  entry.hooks[name].push((...args: never[]) => asScreen(entry, () => fn(...args)))
 }
 
 export interface SharePayloadResult {
@@ -61,18 +62,26 @@ export function usePage(): PageEntry {
 /** Timers that end when the screen is unloaded. */
 export function usePageTimer() {
   const entry = usePage()
+  // a timer asked for once the screen has closed (a late answer's handler) never runs
+  const keep = (t: ReturnType<typeof setTimeout>) => {
+    if (isOpen(entry)) entry.timers.add(t)
+    else {
+      clearTimeout(t)
+      clearInterval(t)
+    }
+  }
   return {
     setTimeout(fn: () => void, ms: number) {
       const t = setTimeout(() => {
         entry.timers.delete(t)
         fn()
       }, ms)
-      entry.timers.add(t)
+      keep(t)
       return t
     },
     setInterval(fn: () => void, ms: number) {
       const t = setInterval(fn, ms)
-      entry.timers.add(t)
+      keep(t)
       return t
     },
     clear(t: ReturnType<typeof setTimeout> | null | undefined) {

@@ -63,6 +63,8 @@ export interface PageEntry {
   barLoadingTimes: number
   scrollTop: number
   scrollEl: HTMLElement | null
+  /** set by the tab bar while the screen shows it: such a screen leads home through its bar */
+  tabBar?: boolean
 }
 
 type Loader = () => Promise<{ default: Component }>
@@ -118,6 +120,26 @@ export function installRoutes(
 
 export function windowDefaults(): WindowDefaults {
   return registry.defaults
+}
+
+/** The home screen: the first route of the table. */
+export function homeRoute(): string | undefined {
+  return registry.routes.keys().next().value
+}
+
+/**
+ * A screen alone on the stack that is neither the home nor a tab screen has nothing below to go
+ * back to: its back leads home instead, as phone mini-programs do.
+ */
+export function backLeadsHome(entry: PageEntry | undefined = top()): boolean {
+  const home = homeRoute()
+  return !!entry && !!home && stack.length === 1 && stack[0].id === entry.id && entry.route !== home && !entry.tabBar
+}
+
+/** The back of a title bar, the runtime's or a screen's own: the screen below, or the home when none is. */
+export function goBack(): Promise<boolean> {
+  if (backLeadsHome()) return reLaunch(`/${homeRoute()}`)
+  return navigateBack()
 }
 
 export function routeDef(route: string): RouteDef | undefined {
@@ -343,8 +365,8 @@ export function backKey(): boolean {
   if (callHooks(entry, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return true
   // on a quitting route (the home screen) the back key leaves the app, whatever lies below
   if (entry.def.meta?.isQuit) return false
-  if (stack.length > 1) {
-    void navigateBack(1)
+  if (stack.length > 1 || backLeadsHome(entry)) {
+    void goBack()
     return true
   }
   return false

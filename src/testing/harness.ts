@@ -24,6 +24,7 @@ import {
 } from '@/runtime/stack'
 import { reachBottom, startPullDown } from '@/runtime/ui'
 import { simSheets } from '@/runtime/sim'
+import { lazyLoading } from '@/runtime/lazy'
 import { log } from '@/runtime/log'
 import { FakePlatform, type Held, type RecordedRequest } from '@/runtime/testing/fake'
 import { realTimers } from './setup'
@@ -253,6 +254,7 @@ export class Harness {
     this.platform.picks.push(...paths)
   }
 
+  /** answers requests to `path` (every request for '*') with this envelope, or what `answer` makes of the request */
   answerWith(path: string, answer: unknown, once = false): void {
     this.platform.answer(path, answer, once)
   }
@@ -268,7 +270,7 @@ export class Harness {
   async settle(): Promise<void> {
     // A screen's first import compiles it, which takes real time: wait on the real clock.
     const deadline = performance.now() + 15000
-    const busy = () => isNavigating() || this.platform.inFlight > 0
+    const busy = () => isNavigating() || lazyLoading() || this.platform.inFlight > 0
     while (performance.now() < deadline) {
       await new Promise((r) => realTimers.setTimeout(r, 0))
       await vi.advanceTimersByTimeAsync(0)

@@ -21,7 +21,8 @@ afterEach(async () => {
   const { resetKitToasts } = await import('@/runtime/kit-toast')
   resetKitToasts()
   vi.useRealTimers()
-  document.body.innerHTML = ''
+  // a test of the demo host runs in plain Node, where browsers' header rules do not apply
+  if (typeof document !== 'undefined') document.body.innerHTML = ''
 })
 
 vi.mock('cropperjs', () => import('./fake-cropper'))

@@ -143,6 +143,26 @@ describe('what the home screen shows and opens', () => {
   })
 })
 
+describe('a block whose request failed', () => {
+  it.each([
+    ['/Product/HomeHotProductTypesV2', '.home__hot', '.tab-title__item'],
+    ['/Advertise/HomeBanners', '.home__banner--top', '.van-swipe-item'],
+    ['/Product/HomeNavsV2', '.icon-grid', '.icon-grid__icon'],
+    ['/Advertise/HomeNavBottomBanners', '.home__banner--middle', '.van-swipe-item'],
+    ['/Product/GetProductSeckillList', '.card--seckill', '.seckill__price'],
+    ['/Product/List', '.card--half', 'img'],
+    ['/Product/GetProductPinTuanList', '.card--group', 'img'],
+  ])('%s: keeps its place, says so there and asks again on a tap', async (path, block, content) => {
+    const app = await openHome({ before: (a) => a.drop(path, true) })
+    expect(app.all(block).length).toBeGreaterThan(0)
+    expect(app.all(`${block} .retry-block`).map((el) => el.textContent)).toEqual(['加载失败，点击重试'])
+    await app.tap({ selector: `${block} .retry-block` })
+    expect(app.requestsTo(path).length).toBeGreaterThan(1)
+    expect(app.all(`${block} .retry-block`)).toHaveLength(0)
+    expect(app.all(`${block} :is(${content})`).length).toBeGreaterThan(0)
+  })
+})
+
 describe('recommended products', () => {
   it('loads the next page at the bottom, and a refresh starts over from page 1 without repeated cards', async () => {
     const app = await openHome()

@@ -1,6 +1,3 @@
-import { closeDialog, showConfirmDialog, showDialog, showImagePreview } from 'vant'
-import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
 import type {
   AudioOptions,
   CanvasLike,
@@ -11,9 +8,15 @@ import type {
   NetworkType,
   Platform,
 } from '../platform'
-import { simActionSheet, simPay, simWxLogin, simWxShare } from '../sim-providers'
-import { kitToasts } from '../kit-toast'
+import type { KitToasts } from '../kit-toast'
 import { openOverlay } from '../overlays'
+
+// What only some moments need comes in when first asked for; calls made meanwhile run in the
+// order they were made.
+let toastsLoading: Promise<KitToasts> | null = null
+const toasts = () => (toastsLoading ??= import('../kit-toast').then((m) => m.kitToasts()))
+const dialogs = () => import('./kit-dialogs')
+const sim = () => import('../sim-providers')
 
 const STORAGE_PREFIX = 'vt:'
 
@@ -214,8 +217,11 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
           .map((k) => k.slice(STORAGE_PREFIX.length)),
     },
 
-    ...kitToasts(),
-    modal(o) {
+    toast: (o) => void toasts().then((t) => t.toast(o)),
+    showLoading: (title, mask) => void toasts().then((t) => t.showLoading(title, mask)),
+    hideLoading: () => void toasts().then((t) => t.hideLoading()),
+    async modal(o) {
+      const { closeDialog, showConfirmDialog, showDialog } = await dialogs()
       const options = {
         title: o.title || undefined,
         message: o.content ?? '',
@@ -240,7 +246,7 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
         })
       })
     },
-    actionSheet: simActionSheet,
+    actionSheet: async (...args) => (await sim()).simActionSheet(...args),
 
     openURL: (url) => {
       window.open(url, '_blank', 'noopener')
@@ -262,10 +268,10 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
     },
     networkType: async () => networkType(),
 
-    wxLogin: simWxLogin,
-    wxShare: simWxShare,
-    pay: (provider, orderInfo) =>
-      simPay(provider, orderInfo, async (body) => {
+    wxLogin: async () => (await sim()).simWxLogin(),
+    wxShare: async (payload) => (await sim()).simWxShare(payload),
+    pay: async (provider, orderInfo) =>
+      (await sim()).simPay(provider, orderInfo, async (body) => {
         await fetch(`${location.origin}/__demo/provider-paid`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
@@ -274,7 +280,8 @@ export function createWebPlatform(versionName: string, web: WebOptions): Platfor
       }),
 
     chooseImage: (source) => pickFile(source === 'camera'),
-    previewImage: (urls, current, opts) => {
+    previewImage: async (urls, current, opts) => {
+      const { showImagePreview } = await dialogs()
       // the kit passes onLongPress through to the preview though its option type leaves it out
       let release = () => {}
       const preview = showImagePreview({
