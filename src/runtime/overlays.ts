@@ -10,6 +10,16 @@ interface Overlay {
 
 const open: Overlay[] = []
 
+// A touch-blocking loading indicator ("正在提交……") says: wait for this step. The back key waits
+// too, so a step on its way cannot land on whatever screen would be on top by then.
+let waiting = false
+
+export function setWaitingMask(shown: boolean): void {
+  waiting = shown
+}
+
+export const isWaitingMask = (): boolean => waiting
+
 /** Registers an open overlay; the returned function takes it out again (once it closed by itself). */
 export function openOverlay(close: () => void, page: object | null = null): () => void {
   const overlay: Overlay = { page, close }
@@ -37,4 +47,5 @@ export function closeTopOverlay(page: object | undefined): boolean {
 
 export function resetOverlays(): void {
   open.splice(0)
+  waiting = false
 }

@@ -1,6 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { log } from './log'
-import { closeTopOverlay, resetOverlays } from './overlays'
+import { closeTopOverlay, isWaitingMask, resetOverlays } from './overlays'
 
 export interface RouteStyle {
   navigationBarTitleText?: string
@@ -359,6 +359,7 @@ export function pageStack(): readonly PageEntry[] {
 /** The phone's back key: true when it was handled inside the app, false when the app leaves. */
 export function backKey(): boolean {
   const entry = top()
+  if (isWaitingMask()) return true
   // what lies open over the screen closes first, and the screen stays
   if (closeTopOverlay(entry)) return true
   if (!entry) return false
