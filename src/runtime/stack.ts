@@ -359,9 +359,9 @@ export function pageStack(): readonly PageEntry[] {
 /** The phone's back key: true when it was handled inside the app, false when the app leaves. */
 export function backKey(): boolean {
   const entry = top()
-  if (isWaitingMask()) return true
   // what lies open over the screen closes first, and the screen stays
   if (closeTopOverlay(entry)) return true
+  if (isWaitingMask()) return true
   if (!entry) return false
   if (callHooks(entry, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return true
   // on a quitting route (the home screen) the back key leaves the app, whatever lies below
