@@ -22,6 +22,7 @@ app.config.errorHandler = onError
 app.mount('#app')
 
 const first = initialUrl(`/${ENTRY_ROUTE}`)
+const launchedAt = location.hash
 void launch(first.startsWith('/') ? first : `/${first}`)
-  .then(mirrorHistory)
+  .then(() => mirrorHistory(launchedAt))
   .then(prefetchScreens)

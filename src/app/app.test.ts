@@ -2,7 +2,28 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openApp, type OpenOptions } from '@/testing/harness'
 import { routes } from './routes'
-import { $api, apiUrl, asyncHttp, getShareReferParams, Http, isLogin, setCircleType, setLogin, upLoadImg } from '.'
+import {
+  $api,
+  anyData,
+  BAD_ANSWER,
+  isList,
+  isNumber,
+  isPage,
+  isRecord,
+  isText,
+  oneOf,
+  orNull,
+  record,
+  type Shape,
+  apiUrl,
+  asyncHttp,
+  getShareReferParams,
+  Http,
+  isLogin,
+  setCircleType,
+  setLogin,
+  upLoadImg,
+} from '.'
 import { compareVersions } from './startup'
 import { DEMO_TOKEN } from '../../demo-backend/state'
 
@@ -28,7 +49,7 @@ describe('asyncHttp', () => {
     const app = await open({ storage })
     app.platform.store.delete('circleType')
     for (const [k, v] of Object.entries(storage)) app.setStorage(k, v)
-    await asyncHttp({ url: '/Common/AppVersion', success: () => undefined })
+    await asyncHttp({ url: '/Common/AppVersion', shape: anyData, success: () => undefined })
     expect(app.lastRequest('/Common/AppVersion').headers).toEqual({ Authorization: auth, CircleType: circle })
   })
 
@@ -44,6 +65,7 @@ describe('asyncHttp', () => {
     const seen: string[] = []
     await asyncHttp({
       url: '/X/Y',
+      shape: anyData,
       success: () => seen.push('success'),
       fail: () => seen.push('fail'),
       complete: (o) => seen.push(o),
@@ -54,7 +76,7 @@ describe('asyncHttp', () => {
   it('logs the code and message of a refusal', async () => {
     const app = await open()
     app.answerWith('/X/Y', { errorCode: 5, msg: '库存不足', data: null })
-    await asyncHttp({ url: '/X/Y', success: () => undefined })
+    await asyncHttp({ url: '/X/Y', shape: anyData, success: () => undefined })
     expect(app.logs).toContain('5:库存不足')
   })
 
@@ -64,6 +86,7 @@ describe('asyncHttp', () => {
     const seen: string[] = []
     await asyncHttp({
       url: '/X/Y',
+      shape: anyData,
       success: () => seen.push('success'),
       fail: () => seen.push('fail'),
       complete: (o) => seen.push(o),
@@ -78,7 +101,7 @@ describe('asyncHttp', () => {
   it('clears nothing on 403 when signed out, and still opens the login screen', async () => {
     const app = await open({ storage: { circleType: 19, referMemberId: '7' } })
     app.answerWith('/X/Y', { errorCode: '403', msg: '', data: null })
-    await asyncHttp({ url: '/X/Y', success: () => undefined })
+    await asyncHttp({ url: '/X/Y', shape: anyData, success: () => undefined })
     await app.settle()
     expect(app.storage('referMemberId')).toBe('7')
     expect(app.route).toBe('pages/login/login')
@@ -87,9 +110,40 @@ describe('asyncHttp', () => {
   it('refuses a header flag that is not a boolean and sends nothing', async () => {
     const app = await open()
     const before = app.requests.length
-    await asyncHttp({ url: '/X/Y', success: () => undefined, header: 'yes' as unknown as boolean })
+    await asyncHttp({ url: '/X/Y', shape: anyData, success: () => undefined, header: 'yes' as unknown as boolean })
     expect(app.requests.length).toBe(before)
     expect(app.logs).toContain('header应为布尔类型')
+  })
+
+  it.each<[string, Shape, unknown, boolean]>([
+    ['a list of records for a list', isList, [{ Id: 1 }], true],
+    ['a list holding a text', isList, [{ Id: 1 }, 'x'], false],
+    ['a record for a list', isList, { Data: [] }, false],
+    ['a page for a page', isPage, { Count: 1, Data: [{}] }, true],
+    ['a page whose Data is not a list', isPage, { Count: 1, Data: 'x' }, false],
+    ['an empty page without Data', isPage, { Count: 0 }, true],
+    ['a page holding nothing', isPage, { Count: 1, Data: [null] }, false],
+    ['a list for a page', isPage, [], false],
+    ['a record with its key fields', record('Id', 'Title'), { Id: 0, Title: '' }, true],
+    ['a record missing a key field', record('Id', 'Title'), { Id: 1, Title: null }, false],
+    ['a text for a record', isRecord, '{}', false],
+    ['a text that reads as a number', isNumber, '12', true],
+    ['a text for a number', isNumber, 'abc', false],
+    ['nothing where nothing may come', orNull(isRecord), null, true],
+    ['a list for either', oneOf(isText, isNumber), [], false],
+  ])('takes %s as its shape says, and fails the others with their message', async (_n, shape, data, fits) => {
+    const app = await open()
+    app.answerWith('/X/Y', { errorCode: 0, msg: '操作成功', data })
+    const seen: string[] = []
+    await asyncHttp({
+      url: '/X/Y',
+      shape,
+      success: () => seen.push('success'),
+      fail: (res) => seen.push(res.msg),
+      complete: (o) => seen.push(o),
+    })
+    await Http({ url: '/X/Y', shape, success: () => seen.push('Http success') })
+    expect(seen).toEqual(fits ? ['success', 'success', 'Http success'] : [BAD_ANSWER, 'fail'])
   })
 
   it('never writes a token or session id to the log', async () => {
@@ -99,7 +153,7 @@ describe('asyncHttp', () => {
       msg: '',
       data: { Token: 'tok-123', SessionId: 'sess-456', Payload: { Id: 3 } },
     })
-    await Http({ url: '/Weixin/OnLoginApp', data: { code: 'c' }, success: () => undefined })
+    await Http({ url: '/Weixin/OnLoginApp', data: { code: 'c' }, shape: anyData, success: () => undefined })
     const all = app.logs.join('\n')
     expect(all).not.toMatch(/tok-123|sess-456|secret-token/)
     expect(all).toContain('/Weixin/OnLoginApp')
@@ -110,7 +164,7 @@ describe('Http', () => {
   it('opens the login screen on 403 without touching the stored login', async () => {
     const app = await open({ storage: { token: 't', circleType: 19 } })
     app.answerWith('/Member/GetCanUseReferNum', { errorCode: 403, msg: '', data: null })
-    await Http({ url: '/Member/GetCanUseReferNum', success: () => undefined })
+    await Http({ url: '/Member/GetCanUseReferNum', shape: anyData, success: () => undefined })
     await app.settle()
     expect(app.storage('token')).toBe('t')
     expect(app.route).toBe('pages/login/login')

@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { navigateTo } from '@/runtime'
 import { openApp } from '@/testing/harness'
 import { routes } from './routes'
-import { apiUrl, asyncHttp, useLatest, useSubmitGuard } from '.'
+import { anyData, apiUrl, asyncHttp, useLatest, useSubmitGuard } from '.'
 
 const screens = {
   routes,
@@ -24,6 +24,7 @@ const form = defineComponent({
       guard.run(() =>
         asyncHttp({
           url: '/X/Save',
+          shape: anyData,
           success: () => (then === 'leave' ? guard.holdUntilLeft() : guard.holdFor(1500)),
         }),
       )
@@ -51,7 +52,14 @@ describe('a guarded submit', () => {
     const guard = useSubmitGuard()
     const refusals: string[] = []
     const submit = () =>
-      guard.run(() => asyncHttp({ url: '/Order/Submit', success: () => undefined, fail: (r) => refusals.push(r.msg) }))
+      guard.run(() =>
+        asyncHttp({
+          url: '/Order/Submit',
+          shape: anyData,
+          success: () => undefined,
+          fail: (r) => refusals.push(r.msg),
+        }),
+      )
     const first = submit()
     await submit()
     expect(guard.busy.value).toBe(true)
@@ -72,7 +80,7 @@ describe('a guarded submit', () => {
     if (answer === 'lost') app.drop('/Order/Submit')
     else app.answerWith('/Order/Submit', answer)
     const guard = useSubmitGuard()
-    await guard.run(() => asyncHttp({ url: '/Order/Submit', success: () => undefined }))
+    await guard.run(() => asyncHttp({ url: '/Order/Submit', shape: anyData, success: () => undefined }))
     expect(guard.busy.value).toBe(false)
   })
 
@@ -121,6 +129,7 @@ describe('the latest request', () => {
       const isCurrent = latest.next()
       return asyncHttp<string>({
         url: apiUrl('/X/Record', { tab }),
+        shape: anyData,
         success: (res) => {
           if (!isCurrent()) return
           shown.value = res.data

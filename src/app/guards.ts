@@ -1,6 +1,7 @@
 import { getCurrentInstance, inject, readonly, ref } from 'vue'
 import { log, onHide, onUnload } from '@/runtime'
 import { PAGE_KEY } from '@/runtime/lifecycle'
+import { asScreen } from '@/runtime/owner'
 
 /**
  * One submission per intent: a run while another is in flight is ignored. A refusal, a 403, a lost
@@ -13,6 +14,9 @@ import { PAGE_KEY } from '@/runtime/lifecycle'
  *   another screen or closed);
  * - `holdFor(ms)` where the form stays and is emptied for a new entry: held while the success toast
  *   shows.
+ *
+ * What the task asks at once belongs to the guard's screen: once the member has left that screen,
+ * the answer runs none of its handlers.
  */
 export function useSubmitGuard() {
   const busy = ref(false)
@@ -43,7 +47,9 @@ export function useSubmitGuard() {
     busy.value = true
     held = false
     try {
-      await task()
+      // the requests the task sends belong to the screen: if the member leaves it before the
+      // answer, the answer leads nowhere (no redirect or back from a screen that is gone)
+      await (screen ? asScreen(screen, task) : task())
     } catch (e) {
       log('submit failed', e)
     } finally {

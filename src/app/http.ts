@@ -4,6 +4,7 @@ import { NETWORK_TIMEOUT } from './routes'
 import { settings } from './settings'
 import type { ApiResponse, UploadResponse } from './types'
 import { getCircleType, getToken, loginOut } from './login'
+import { BAD_ANSWER, type Shape } from './shape'
 
 /** The envelope's code by value: the text "0" is 0; anything unreadable is NaN. */
 export function codeOf(res: { errorCode?: unknown } | null | undefined): number {
@@ -67,6 +68,8 @@ async function post(url: string, data: unknown, withLogin: boolean) {
 export interface AsyncHttpOptions<T> {
   url: string
   data?: unknown
+  /** the shape `success` reads of `data` (src/app/shape.ts); another shape fails, with msg `BAD_ANSWER` */
+  shape: Shape
   success: (res: ApiResponse<T>) => void
   fail?: (res: ApiResponse<T>) => void
   /** true sends neither login header; no screen sets it */
@@ -86,6 +89,12 @@ export function tellIfLost(outcome: Outcome): boolean {
   if (outcome !== 'lost') return false
   showToast({ title: NETWORK_LOST, icon: 'none', duration: 1500 })
   return true
+}
+
+function fits(opts: { url: string; shape: Shape }, res: ApiResponse<unknown>): boolean {
+  if (opts.shape(res.data)) return true
+  log('answer of the wrong shape', opts.url)
+  return false
 }
 
 /** The request helper of every screen. */
@@ -108,7 +117,10 @@ export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise
     // the answer's shape is the endpoint's contract: the caller names it
     const res = envelope(answer.body).res as ApiResponse<T>
     const code = codeOf(res)
-    if (code === 0) {
+    if (code === 0 && !fits(opts, res)) {
+      outcome = 'fail'
+      opts.fail?.({ ...res, msg: BAD_ANSWER })
+    } else if (code === 0) {
       outcome = 'success'
       opts.success(res)
     } else if (code === 403) {
@@ -133,6 +145,7 @@ export async function asyncHttp<T = unknown>(opts: AsyncHttpOptions<T>): Promise
 export interface HttpOptions<T> {
   url: string
   data?: unknown
+  shape: Shape
   success: (res: ApiResponse<T>) => void
 }
 
@@ -144,8 +157,9 @@ export async function Http<T = unknown>(opts: HttpOptions<T>): Promise<void> {
     logAnswer(opts.url, answer.body)
     const res = envelope(answer.body).res as ApiResponse<T>
     const code = codeOf(res)
-    if (code === 0) opts.success(res)
-    else if (code === 403) void redirectTo('/pages/login/login')
+    if (code === 0) {
+      if (fits(opts, res)) opts.success(res)
+    } else if (code === 403) void redirectTo('/pages/login/login')
     else log(res)
   } catch (e) {
     log('request handler failed', opts.url, e)

@@ -27,7 +27,22 @@ export { settings } from './settings'
 export { appInfo } from './device'
 export { APP_NAME, ENTRY_ROUTE } from './routes'
 export type * from './types'
-export { usePagedList, useLoad, isRecord, type FooterStatus, type LoadPhase } from './paging'
+export { usePagedList, useLoad, type FooterStatus, type LoadPhase } from './paging'
+export {
+  isRecord,
+  anyData,
+  isList,
+  isPage,
+  isNumber,
+  isText,
+  isBool,
+  record,
+  withList,
+  oneOf,
+  orNull,
+  BAD_ANSWER,
+  type Shape,
+} from './shape'
 export { remaining, pad2, parseBackendTime, type Remaining } from './countdown'
 export {
   uploadPicture,

@@ -1,5 +1,6 @@
 import { clearStorageSync, getStorageSync, log, redirectTo, removeStorageSync, setStorageSync } from '@/runtime'
 import { asyncHttp } from './http'
+import { anyData } from './shape'
 import type { LoginResult } from './types'
 
 // The login lives in storage only; every helper reads it afresh.
@@ -69,6 +70,7 @@ export function setLogin(result: LoginResult | null | undefined, redirect?: bool
       void asyncHttp({
         url: '/ShoppingCart/Add',
         data: JSON.stringify(cart),
+        shape: anyData,
         success: () => removeStorageSync('cartList'),
       })
     }

@@ -3,13 +3,17 @@ import { PAGE_KEY } from '@/runtime/lifecycle'
 import { log } from '@/runtime'
 import { asyncHttp } from './http'
 import { useLatest } from './guards'
+import { isPage, isRecord, type Shape } from './shape'
 import type { ApiResponse, PagedList } from './types'
+
+// kept here too for the callers that have always taken it from this module
+export { isRecord }
 
 export type FooterStatus = 'more' | 'loading' | 'noMore'
 
 export interface PagedListOptions<T> {
-  /** the request for one page: endpoint path and body */
-  request: (pageIndex: number, pageSize: number) => { url: string; data?: unknown }
+  /** the request for one page: endpoint path, body and the answer's shape (a page of a list by default) */
+  request: (pageIndex: number, pageSize: number) => { url: string; data?: unknown; shape?: Shape }
   pageSize?: number
   /** the records of a page from the answer's data; `Data` of a paged list by default */
   pick?: (data: unknown) => T[] | null | undefined
@@ -72,10 +76,11 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     status.value = 'loading'
     const current = isCurrent
     const next = pageIndex + 1
-    const { url, data } = opts.request(next, pageSize)
+    const { url, data, shape = isPage } = opts.request(next, pageSize)
     await asyncHttp<Partial<PagedList<T>> | null>({
       url,
       data,
+      shape,
       success: (res) => {
         if (!current()) return
         lastResponse.value = res
@@ -151,18 +156,15 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
 // What a list or a record shows while it has nothing to show: loading, failed (tap to try again) or empty.
 export type LoadPhase = 'loading' | 'loaded' | 'failed' | 'empty'
 
-/** A record where one belongs: an object that is not a list. */
-export const isRecord = (data: unknown): data is Record<string, unknown> =>
-  !!data && typeof data === 'object' && !Array.isArray(data)
-
 /**
  * A record loaded by one request, with the state the screen shows while it has none: loading,
- * loaded, or failed (refused, lost, or of the wrong shape, so the member can try again). `onData`
- * returns false for an answer that is not what the screen needs (a text where a record belongs):
- * the load counts as failed rather than showing an empty record as if it had loaded.
+ * loaded, or failed (refused, lost, or of the wrong shape, so the member can try again). The
+ * request names the `shape` of its answer; `onData` may still return false for an answer that is
+ * not what the screen needs: the load counts as failed rather than showing an empty record as if
+ * it had loaded.
  */
 export function useLoad<T>(
-  request: () => { url: string; data?: unknown },
+  request: () => { url: string; data?: unknown; shape: Shape },
   onData: (data: T, res: ApiResponse<T>) => unknown,
   /** a refused answer, for screens that tell the member why */
   onFail?: (res: ApiResponse<T>) => void,

@@ -82,7 +82,7 @@ export function usePictureForm() {
     showToast({ title: PICTURE_ON_ITS_WAY, icon: 'none' })
     return false
   }
-  return { pending: form.pending, ready }
+  return { ready }
 }
 
 export interface PictureFieldOptions extends UploadPictureOptions {

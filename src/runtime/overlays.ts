@@ -6,13 +6,28 @@ interface Overlay {
   /** the screen it belongs to; null for what lies over every screen (previews, sheets, dialogs) */
   page: object | null
   close: () => void
+  /** the order of opening */
+  seq: number
 }
 
 const open: Overlay[] = []
+let opened = 0
+
+// A touch-blocking loading indicator ("正在提交……") says: wait for this step. The back key waits
+// too, so a step on its way cannot land on whatever screen would be on top by then; only what the
+// step opened above it (a provider's sheet) still closes. Null while no such indicator shows.
+let waitingSince: number | null = null
+
+export function setWaitingMask(shown: boolean): void {
+  if (!shown) waitingSince = null
+  else if (waitingSince === null) waitingSince = opened
+}
+
+export const isWaitingMask = (): boolean => waitingSince !== null
 
 /** Registers an open overlay; the returned function takes it out again (once it closed by itself). */
 export function openOverlay(close: () => void, page: object | null = null): () => void {
-  const overlay: Overlay = { page, close }
+  const overlay: Overlay = { page, close, seq: ++opened }
   open.push(overlay)
   return () => {
     const i = open.indexOf(overlay)
@@ -22,12 +37,13 @@ export function openOverlay(close: () => void, page: object | null = null): () =
 
 /**
  * Closes the latest overlay over the given screen (a screen's own popups count only while it is
- * on top); false when there is none.
+ * on top, and only what lies above a waiting loading indicator counts); false when there is none.
  */
 export function closeTopOverlay(page: object | undefined): boolean {
   for (let i = open.length - 1; i >= 0; i--) {
     const overlay = open[i]
     if (overlay.page !== null && overlay.page !== page) continue
+    if (waitingSince !== null && overlay.seq <= waitingSince) continue
     open.splice(i, 1)
     overlay.close()
     return true
@@ -37,4 +53,5 @@ export function closeTopOverlay(page: object | undefined): boolean {
 
 export function resetOverlays(): void {
   open.splice(0)
+  waitingSince = null
 }

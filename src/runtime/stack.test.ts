@@ -25,7 +25,7 @@ import {
   showNavigationBarLoading,
   hideNavigationBarLoading,
 } from '.'
-import { asyncHttp } from '@/app'
+import { asyncHttp, anyData } from '@/app'
 import { installRoutes, type RouteDef } from './stack'
 
 const events: string[] = []
@@ -256,6 +256,7 @@ describe('requests through the fake platform', () => {
     const seen: string[] = []
     await asyncHttp({
       url: '/Common/Anything',
+      shape: anyData,
       success: () => seen.push('success'),
       fail: () => seen.push('fail'),
       complete: (outcome) => seen.push(outcome),
@@ -267,7 +268,7 @@ describe('requests through the fake platform', () => {
     const app = await open()
     const held = app.hold('/Common/AppVersion')
     let answered = false
-    const p = asyncHttp({ url: '/Common/AppVersion', success: () => (answered = true) })
+    const p = asyncHttp({ url: '/Common/AppVersion', shape: anyData, success: () => (answered = true) })
     await app.settle()
     expect(answered).toBe(false)
     expect(held.count).toBe(1)

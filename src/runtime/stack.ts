@@ -1,6 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { log } from './log'
-import { closeTopOverlay, resetOverlays } from './overlays'
+import { closeTopOverlay, isWaitingMask, resetOverlays } from './overlays'
 
 export interface RouteStyle {
   navigationBarTitleText?: string
@@ -361,6 +361,7 @@ export function backKey(): boolean {
   const entry = top()
   // what lies open over the screen closes first, and the screen stays
   if (closeTopOverlay(entry)) return true
+  if (isWaitingMask()) return true
   if (!entry) return false
   if (callHooks(entry, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return true
   // on a quitting route (the home screen) the back key leaves the app, whatever lies below

@@ -1,16 +1,21 @@
 import { reactive } from 'vue'
 import { platform, type ModalOptions, type PictureSource, type ToastOptions } from './platform'
+import { setWaitingMask } from './overlays'
 import { callHooks, currentPage, type PageEntry } from './stack'
 
 export function showToast(opts: ToastOptions): void {
+  // a toast takes the place of a loading indicator
+  setWaitingMask(false)
   platform().toast({ icon: 'none', duration: 1500, mask: false, ...opts })
 }
 
 export function showLoading(title = '加载中', mask = false): void {
+  setWaitingMask(mask)
   platform().showLoading(title, mask)
 }
 
 export function hideLoading(): void {
+  setWaitingMask(false)
   platform().hideLoading()
 }
 

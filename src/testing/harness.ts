@@ -254,6 +254,7 @@ export class Harness {
     this.platform.picks.push(...paths)
   }
 
+  /** answers requests to `path` (every request for '*') with this envelope, or what `answer` makes of the request */
   answerWith(path: string, answer: unknown, once = false): void {
     this.platform.answer(path, answer, once)
   }

@@ -1,4 +1,4 @@
-import { $api, asyncHttp, NETWORK_LOST } from '@/app'
+import { $api, asyncHttp, NETWORK_LOST, anyData } from '@/app'
 
 export interface DeliveryAddress {
   Id: number
@@ -61,6 +61,7 @@ export function saveAddress(address: DeliveryAddress): Promise<SaveOutcome> {
     void asyncHttp({
       url: '/Address/Save',
       data: address,
+      shape: anyData,
       success: () => resolve({ ok: true }),
       fail: (res) => resolve({ ok: false, msg: res.msg || '保存失败' }),
       // a 403 has opened the login screen: nothing more to tell there

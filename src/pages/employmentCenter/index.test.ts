@@ -169,6 +169,16 @@ describe('the employment home', () => {
     expect(app.stack().at(-1)).toBe(`pages/employmentCenter/allPositions?${place}`)
   })
 
+  it.each([
+    ['of the wrong shape', { errorCode: 0, msg: '', data: { Data: [] } }],
+    ['refused', { errorCode: 1, msg: '稍后再试', data: null }],
+  ])('keeps "全部" when the job types come back %s', async (_, answer) => {
+    const app = await openHome(LUOYANG, (a) => a.answerWith('/Position/GetJobHomeTypeList', answer))
+    expect(app.vm.iconIndexList.map((t: { CnName: string }) => t.CnName)).toEqual(['全部'])
+    await app.tap('全部')
+    expect(app.route).toBe('pages/employmentCenter/allPositions')
+  })
+
   it('shares as "老兵就业"', async () => {
     const app = await openHome(null)
     expect(await app.share('chat')).toEqual({ title: '老兵就业', path: '/pages/employmentCenter/index' })

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { apiUrl, asyncHttp, tellIfLost } from '@/app'
+import { apiUrl, asyncHttp, tellIfLost, isList, isRecord } from '@/app'
 import type { LoadPhase } from '@/app/paging'
 import { routeUrl } from '@/app/route-query'
 
@@ -61,6 +61,7 @@ export function applyEducation<T extends { Education: number | string }>(list: T
 export function loadEducation(onTable: (table: EducationEnum[]) => void): void {
   void asyncHttp<EducationEnum[]>({
     url: apiUrl('/Position/GetAllEnumList', { enumName: 'EducationEnum' }),
+    shape: isList,
     success: (res) => onTable(Array.isArray(res.data) ? res.data : []),
   })
 }
@@ -77,6 +78,7 @@ export function usePosition(onData: (position: PositionInfo) => void) {
     phase.value = 'loading'
     void asyncHttp<PositionInfo>({
       url: apiUrl('/Position/GetPositionDetial', { id }),
+      shape: isRecord,
       success: (res) => {
         if (res.data) onData(res.data)
         phase.value = res.data ? 'loaded' : 'refused'

@@ -37,6 +37,20 @@ describe('the profile editor', () => {
     expect(app.vm.alumnus).toBe('是')
   })
 
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['a text', '会员'],
+    ['a record without its id', { MemberName: '张卫国' }],
+  ])('draws no form over %s, and draws it once the record comes', async (_, data) => {
+    const app = await openApp({ route: '/pages/forum/memberDetails?id=520', storage: FORUM_MEMBER })
+    app.answerWith('/Forum/Member/Detail', { errorCode: 0, msg: '', data }, true)
+    await app.tap('编辑资料')
+    expect(app.has('保存')).toBe(false)
+    await app.tap('加载失败，点击重试')
+    await app.tap('保存')
+    expect(app.lastRequest('/Forum/Member/UpdateForumMember').body).toMatchObject({ Id: '520', MemberName: '张卫国' })
+  })
+
   it('edits one field in the one-field editor and shows it at once', async () => {
     const app = await openOwnDetails()
     await app.tap('公司')

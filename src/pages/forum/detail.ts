@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { onLoad } from '@/runtime'
-import { apiUrl, useLoad } from '@/app'
+import { apiUrl, useLoad, isRecord } from '@/app'
 import type ForumDetail from './components/ForumDetail.vue'
 
 /**
@@ -12,7 +12,7 @@ export function useForumDetail<T extends object>(endpoint: string, arrive: (reco
   const activityData = ref({}) as Ref<Partial<T>>
   const layout = ref<InstanceType<typeof ForumDetail> | null>(null)
   const { state, load } = useLoad<T | null>(
-    () => ({ url: apiUrl(endpoint, { id: id.value }) }),
+    () => ({ url: apiUrl(endpoint, { id: id.value }), shape: isRecord }),
     (data) => {
       if (!data) return
       activityData.value = arrive({ ...data })

@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { onLoad } from '@/runtime'
-import { asyncHttp, type LoadPhase } from '@/app'
+import { asyncHttp, type LoadPhase, isPage } from '@/app'
 import { dataList } from './forum'
 
 /** A forum list that shows page 1 only (10 records unless told otherwise), with its load state. */
@@ -12,6 +12,7 @@ export function useFirstPage<T>(url: string, pageSize = 10) {
     void asyncHttp({
       url,
       data: { pageIndex: 1, pageSize },
+      shape: isPage,
       success: (res) => {
         list.value = dataList<T>(res.data)
         state.value = list.value.length ? 'loaded' : 'empty'

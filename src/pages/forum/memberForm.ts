@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { getStorageSync, hideLoading, log, platform, redirectTo, setStorageSync, showLoading } from '@/runtime'
-import { EMAIL_PATTERN, Http, MOBILE_PATTERN, type LoginResult } from '@/app'
+import { EMAIL_PATTERN, Http, MOBILE_PATTERN, type LoginResult, isRecord, orNull } from '@/app'
 
 // What the sign-up, registration and profile screens share: the member body with its fixed values,
 // its checks, the membership choice and the forum's own WeChat sign-in.
@@ -155,6 +155,7 @@ export async function wxLoginMp(): Promise<LoginResult | null> {
   await Http<LoginResult | null>({
     url: '/Weixin/OnLoginWxMini',
     data: { code: auth.code, referMemberId: referMemberId ?? '', userInfo: auth.userInfo },
+    shape: orNull(isRecord),
     success: (res) => {
       const result = res.data
       if (!result) return

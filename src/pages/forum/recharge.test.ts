@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp } from '@/testing/harness'
+import { BAD_ANSWER } from '@/app'
 import { FORUM_MEMBER } from './forum-testing'
 
 beforeAll(
@@ -75,6 +76,38 @@ describe('the annual fee', () => {
     expect(app.route).toBe('pages/forum/recharge')
     await app.tap('立即充值')
     expect(app.requestsTo('/OrderPay/ForumMemberPay')).toHaveLength(2)
+  })
+
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['a text', 'prepay_id=1'],
+    ['a number', 7],
+    ['a list', []],
+    ['an empty record', {}],
+    [
+      'an order without its signature',
+      { appid: 'wx1', noncestr: 'n', package: 'p', partnerid: 'p', prepayid: 'q', timestamp: 1 },
+    ],
+  ])('starts no payment from %s, says it failed, and may pay again', async (_, data) => {
+    const app = await openFee('500')
+    app.answerWith('/OrderPay/ForumMemberPay', { errorCode: 0, msg: '', data }, true)
+    await app.tap('立即充值')
+    expect(app.platform.payments).toHaveLength(0)
+    expect(app.modals.at(-1)).toMatchObject({ title: '支付失败！', content: BAD_ANSWER })
+    expect(app.toasts).not.toContain('缴纳会费成功')
+    await app.tap('确定')
+    await app.advance(1000)
+    expect(app.route).toBe('pages/forum/recharge')
+    await app.tap('立即充值')
+    expect(app.platform.payments).toHaveLength(1)
+  })
+
+  it('says why a refused fee request starts no payment', async () => {
+    const app = await openFee('500')
+    app.answerWith('/OrderPay/ForumMemberPay', { errorCode: 1, msg: '会员已过期', data: null }, true)
+    await app.tap('立即充值')
+    expect(app.platform.payments).toHaveLength(0)
+    expect(app.modals.at(-1)).toMatchObject({ title: '支付失败！', content: '会员已过期' })
   })
 
   it('puts the route values into the request path encoded, so they cannot add keys', async () => {

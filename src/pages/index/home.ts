@@ -1,5 +1,6 @@
+import { reactive } from 'vue'
 import { getStorageSync } from '@/runtime'
-import { APP_NAME, getCircleType, getShareReferParams } from '@/app'
+import { APP_NAME, getCircleType, getShareReferParams, type Outcome } from '@/app'
 
 /** The circle that belongs to the forum: its members go to the forum home instead. */
 export const FORUM_CIRCLE = 378
@@ -39,4 +40,22 @@ export function chatShare() {
 
 export function timelineShare() {
   return { title: APP_NAME, query: `q=${sharedQuery()}` }
+}
+
+/**
+ * The home's blocks that wait for an answer: each keeps its place while `waiting`, and keeps it
+ * with a retry once `failed`. `asking(block)` marks a request's start and gives its `complete`.
+ */
+export function useBlockStates<B extends string>(blocks: readonly B[]) {
+  const waiting = reactive(Object.fromEntries(blocks.map((b) => [b, true]))) as Record<B, boolean>
+  const failed = reactive(Object.fromEntries(blocks.map((b) => [b, false]))) as Record<B, boolean>
+  function asking(block: B): (outcome: Outcome) => void {
+    waiting[block] = true
+    failed[block] = false
+    return (outcome) => {
+      waiting[block] = false
+      failed[block] = outcome !== 'success'
+    }
+  }
+  return { waiting, failed, asking }
 }

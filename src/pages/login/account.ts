@@ -1,4 +1,4 @@
-import { $api, apiUrl, asyncHttp, type LoginResult } from '@/app'
+import { $api, apiUrl, asyncHttp, isBool, isRecord, type LoginResult } from '@/app'
 import { getStorageSync } from '@/runtime'
 
 // Rules the phone-binding and referrer screens share.
@@ -19,8 +19,6 @@ export function smsCodeProblem(code: string): string {
 /** What a member sees when a sign-in answer signs nobody in and says nothing of why. */
 export const SIGN_IN_FAILED = '登录失败，请稍后重试'
 
-const isRecord = (d: unknown): d is Record<string, unknown> => !!d && typeof d === 'object' && !Array.isArray(d)
-
 /** A login answer: a record with a `Token` (signed in) or a `SessionId` (the phone is bound next). */
 export function isLoginRecord(d: unknown): d is LoginResult {
   return isRecord(d) && (typeof d.Token === 'string' || typeof d.SessionId === 'string')
@@ -35,6 +33,7 @@ export function signsIn(d: unknown): d is LoginResult & { Token: string } {
 export function checkMobile(mobile: string, answer: (exists: boolean) => void): Promise<void> {
   return asyncHttp<unknown>({
     url: apiUrl('/Account/CheckMobile', { mobile }),
+    shape: isBool,
     success: (res) => answer(!!res.data),
   })
 }

@@ -1,4 +1,4 @@
-import { asyncHttp } from '@/app'
+import { asyncHttp, anyData } from '@/app'
 import { getStorageSync, platform } from '@/runtime'
 import type { OrderInfoDetail } from '../order/order'
 
@@ -78,6 +78,7 @@ export function countView(EvaluationId: number): Promise<boolean> {
   return asyncHttp({
     url: '/Product/AddBrowsePraiseAmount',
     data: { EvaluationId, Num: 1, IsAddViewNum: true },
+    shape: anyData,
     success: () => (counted = true),
   }).then(() => counted)
 }
@@ -88,6 +89,7 @@ export function withdrawLike(LikeId: number, type: (typeof LikeType)[keyof typeo
   return asyncHttp({
     url: '/Product/CancelLikeAmount',
     data: { MemberId: storedMemberId(), LikeId, LikeType: type },
+    shape: anyData,
     success: () => (done = true),
   }).then(() => done)
 }

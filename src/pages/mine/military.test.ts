@@ -34,6 +34,21 @@ describe('army news', () => {
   })
 
   it.each([
+    ['of the wrong shape', { errorCode: 0, msg: '', data: { Data: [] } }],
+    ['refused', { errorCode: 1, msg: '稍后再试', data: null }],
+  ])('keeps "全部" and "推荐" and the articles when the types come back %s', async (_, answer) => {
+    const app = await openApp({
+      route: '/pages/mine/military_news',
+      storage: SIGNED_IN,
+      before: (a) => a.answerWith('/Product/GetArmyTypeList', answer),
+    })
+    expect(tabs(app)).toEqual(['全部', '推荐'])
+    expect(shown(app)).toBe(6)
+    await app.tap('推荐')
+    expect(query(app)).toMatchObject({ IsRecommend: true })
+  })
+
+  it.each([
     ['推荐', { ArmyType: 0, IsRecommend: true }, 5],
     ['装备前沿', { ArmyType: 12, IsRecommend: false }, 3],
   ])('asks "%s" for its articles', async (tab, sent, count) => {

@@ -58,6 +58,14 @@ describe('the balance', () => {
     expect(app.all('.money__value').map((e) => e.textContent)).toEqual(['￥12.50', '￥300', '-'])
     expect(app.has('张卫国')).toBe(true)
   })
+
+  it.each([
+    ['without a balance or a fund', { Balance: undefined, IdentTag: undefined }],
+    ['with texts in their place', { Balance: '余额', IdentTag: null }],
+  ])('draws no figure that did not come: a record %s', async (_, fields) => {
+    const app = await openMine((a) => Object.assign(member(a), fields, { TechInfo: '5' }))
+    expect(app.all('.money__value').map((e) => e.textContent)).toEqual(['', '', '5'])
+  })
 })
 
 describe('the circle 379 rules', () => {

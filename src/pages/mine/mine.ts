@@ -1,4 +1,4 @@
-import { settings } from '@/app'
+import { isNumber, settings } from '@/app'
 import type { LinkTarget } from '@/app/links'
 import { IconType, type MemberFields, type MemberInfo, type UserCenterIcon } from './types'
 
@@ -59,7 +59,8 @@ export type ShownRecord = Omit<MemberFields, 'Balance'> & { Balance: string } & 
 export function shownRecord(record: MemberInfo): ShownRecord {
   return {
     ...record,
-    Balance: getZero(Number(record.Balance) || 0),
+    // a balance that did not come is drawn as nothing, never as ￥0.00
+    Balance: isNumber(record.Balance) ? getZero(Number(record.Balance)) : '',
     TechInfo: record.TechInfo === '' || record.TechInfo == null ? '-' : record.TechInfo,
   }
 }

@@ -164,6 +164,22 @@ describe('the profile form', () => {
     expect(app.lastRequest('/Member/SaveAuthenticV2').body).toMatchObject({ Id: 12, Username: '张卫国' })
   })
 
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['a text', '会员信息'],
+    ['a number', 12],
+    ['a list', []],
+    ['a record without its id', { Username: '张卫国' }],
+  ])('draws no form over %s, which fails the load until the record comes', async (_, data) => {
+    const app = await openForm((a) => a.answerWith('/Member/Info', { errorCode: 0, msg: '', data }, true))
+    expect(app.has('加载失败，点击重试')).toBe(true)
+    expect(app.has('保存信息')).toBe(false)
+    expect(app.all('input')).toHaveLength(0)
+    await app.tap('加载失败，点击重试')
+    await app.tap('保存信息')
+    expect(app.lastRequest('/Member/SaveAuthenticV2').body).toMatchObject({ Id: 12, Username: '张卫国' })
+  })
+
   it('keeps every edit after a refused save', async () => {
     const app = await openForm((a) => a.answerWith('/Member/SaveAuthenticV2', refusal('身份证号已被使用')))
     await app.type('请输入工作单位', '河南省退役军人事务厅')

@@ -1,3 +1,5 @@
+import { record } from '@/app/shape'
+
 /** The fields of the member record that screens read or write. */
 export interface MemberFields {
   Id: number
@@ -46,6 +48,9 @@ export interface MemberFields {
 
 /** The signed-in member of "/Member/Info", as the backend holds it; the profile form sends it back whole. */
 export type MemberInfo = MemberFields & { [field: string]: unknown }
+
+/** An answer of "/Member/Info" that is the member's record. */
+export const isMemberInfo = record('Id')
 
 /** The groups of the personal centre's server-driven icons. */
 export const IconType = { service: 466, welfare: 467, swiper: 472 } as const

@@ -38,6 +38,21 @@ describe('the education home', () => {
     expect(app.lastRequest(LIST).body).not.toHaveProperty('SortType')
   })
 
+  it.each([
+    ['of the wrong shape', { errorCode: 0, msg: '', data: 'types' }],
+    ['refused', { errorCode: 1, msg: '稍后再试', data: null }],
+  ])('keeps 全部 when the types come back %s', async (_, answer) => {
+    const app = await openApp({
+      route: '/pages/onlineEducation/index',
+      storage: SIGNED_IN,
+      screens: educationScreens,
+      before: (a) => a.answerWith('/ducation/EducationTypes', answer),
+    })
+    expect(app.vm.iconIndexList.map((t: { CnName: string }) => t.CnName)).toEqual(['全部'])
+    await app.tap('全部')
+    expect(app.route).toBe('pages/onlineEducation/allCategories')
+  })
+
   it('opens all courses from 全部, the course list of a type from its icon, and a course from its card', async () => {
     const app = await openApp({ route: '/pages/onlineEducation/index', storage: SIGNED_IN, screens: educationScreens })
     await app.tap('全部')

@@ -270,4 +270,18 @@ describe('submitting', () => {
     expect(app.backend.state.orders.filter((o) => o.Id >= 2001)).toHaveLength(1)
     expect(app.route).toBe('pages/pay/pay')
   })
+
+  it('keeps the back key waiting while the order is placed, so the payment replaces the preview only', async () => {
+    const app = await openPreview(`data=${goods([55, 1])}`)
+    const held = app.hold('/Order/Buy')
+    await app.tap('提交订单')
+    await app.back()
+    const routes = () => app.stack().map((r) => r.split('?')[0])
+    expect(routes()).toEqual(['pages/pay/paySuccess', 'pages/order/createOrder'])
+    await held.release()
+    await app.settle()
+    expect(routes()).toEqual(['pages/pay/paySuccess', 'pages/pay/pay'])
+    expect(await app.back()).toBe(true)
+    expect(app.route).toBe('pages/pay/paySuccess')
+  })
 })

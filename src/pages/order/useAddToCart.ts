@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { $api, asyncHttp, tellIfLost } from '@/app'
+import { $api, asyncHttp, tellIfLost, anyData } from '@/app'
 
 /** Puts order lines into the server cart again; a tap while one is on its way does nothing. */
 export function useAddToCart() {
@@ -10,6 +10,7 @@ export function useAddToCart() {
     void asyncHttp({
       url: '/ShoppingCart/Add',
       data: JSON.stringify(lines),
+      shape: anyData,
       success: () => $api.msg('添加成功'),
       fail: () => $api.msg('添加失败'),
       complete: (outcome) => {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, type Harness, SIGNED_IN } from '@/testing/harness'
-import { NETWORK_LOST } from '@/app'
+import { BAD_ANSWER, NETWORK_LOST } from '@/app'
 import { jsonParam } from '../order/query'
 import { paySplit, splitText, type Channel } from './pay'
 
@@ -190,6 +190,40 @@ describe('an order answer of the wrong shape', () => {
     expect(app.has('确认支付')).toBe(false)
     await app.tap('加载失败，点击重试')
     expect(app.has('确认支付')).toBe(true)
+  })
+})
+
+describe('a payment answer that holds no provider order', () => {
+  const partial = {
+    appid: 'wx1',
+    noncestr: 'n',
+    package: 'Sign=WXPay',
+    partnerid: 'p',
+    prepayid: '',
+    timestamp: 1,
+    sign: 's',
+  }
+  it.each<[string, string, unknown]>([
+    ['微信支付', 'nothing', null],
+    ['微信支付', 'a text', 'prepay_id=1'],
+    ['微信支付', 'a number', 7],
+    ['微信支付', 'a list', []],
+    ['微信支付', 'an empty record', {}],
+    ['微信支付', 'an order without its prepayment id', partial],
+    ['微信支付', 'a balance answer that did not settle', { success: false }],
+    ['支付宝支付', 'nothing', null],
+    ['支付宝支付', 'an empty text', ''],
+    ['支付宝支付', 'a record', { orderString: 'x' }],
+  ])('with %s: %s starts no payment and says it failed', async (row, _, data) => {
+    const app = await openPay('orderId=1008')
+    await app.tap(row)
+    app.answerWith('/OrderPay/Payment', { errorCode: 0, msg: '', data }, true)
+    await app.tap('确认支付')
+    expect(app.platform.payments).toHaveLength(0)
+    expect(app.modals.at(-1)).toMatchObject({ title: '支付失败！', content: BAD_ANSWER })
+    await app.tap('确定')
+    expect(app.route).toBe('pages/pay/pay')
+    expect(order(app, 1008).PayTime).toBeNull()
   })
 })
 

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { apiUrl, asyncHttp, pad2, parseBackendTime, tellIfLost } from '@/app'
+import { apiUrl, asyncHttp, pad2, parseBackendTime, tellIfLost, record } from '@/app'
 import type { OrderInfo, OrderInfoDetail } from '../order/order'
 
 /** The after-sale request of one order line. */
@@ -80,6 +80,7 @@ export function useOrderLine(onOrder?: (order: OrderInfo, line: OrderInfoDetail)
   function load(id: string | number, detailsId: string | number): Promise<void> {
     return asyncHttp<OrderInfo>({
       url: apiUrl('/Order/Detail', { loadDetails: false, id }),
+      shape: record('Id'),
       success: (res) => {
         if (!res.data) return
         orderId.value = res.data.Id

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { NETWORK_LOST } from '@/app'
+import { navigateTo } from '@/runtime'
 import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 
 afterEach(closeApp)
@@ -105,6 +106,20 @@ describe('the after-sale request form', () => {
     await app.tap('提交')
     expect(app.requestsTo('/Order/AddAfterSale')).toHaveLength(0)
     expect(app.lastRequest('/Order/UpdateAfterSale').body).toMatchObject({ Id: 301, AfterSaleType: 2 })
+  })
+
+  it('sends a request the member left on its way nowhere: the screen below stays as it is', async () => {
+    const app = await openApp({ route: '/pages/pay/paySuccess?orderId=1', storage: SIGNED_IN })
+    await navigateTo(`/pages/returnGoods/refundReturn?type=2&orderId=1003&detailsId=${LINE}`)
+    await app.settle()
+    await choose(app, '退款原因', '商品质量问题')
+    await choose(app, '退货方式', '商家同意退货后再决定')
+    const held = app.hold('/Order/AddAfterSale')
+    await app.tap('提交')
+    await app.back()
+    await held.release()
+    await app.settle()
+    expect(app.stack()).toEqual(['pages/pay/paySuccess?orderId=1'])
   })
 
   it('keeps the entries of a refused request and ignores a second tap while posting', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openApp, type OpenOptions } from '@/testing/harness'
 import { navigateBack, navigateTo, onLoad } from '@/runtime'
-import { asyncHttp, settings } from '@/app'
+import { asyncHttp, settings, anyData } from '@/app'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 
@@ -12,7 +12,7 @@ function target(name: string, endpoint: string) {
   return async () => ({
     default: defineComponent({
       setup() {
-        onLoad(() => void asyncHttp({ url: endpoint, success: () => undefined }))
+        onLoad(() => void asyncHttp({ url: endpoint, shape: anyData, success: () => undefined }))
         return () => h('p', `${name} screen`)
       },
     }),

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { Http, apiUrl, asyncHttp } from '@/app'
+import { Http, apiUrl, asyncHttp, isNumber, isList } from '@/app'
 import { getStorageSync, usePageTimer } from '@/runtime'
 import type { ReferMember } from './types'
 import { freeOrderCountDown, missingReferrals } from './details-modes'
@@ -19,6 +19,7 @@ export function useFreeOrder(info: { canUseReferNum: number }) {
   function load(productId: string): void {
     void asyncHttp<ReferMember[]>({
       url: apiUrl('/Product/GetReferMemberList', { memberId: String(getStorageSync('memberId') ?? ''), productId }),
+      shape: isList,
       success: (res) => {
         referList.value = Array.isArray(res.data) ? res.data : []
         const first = referList.value[0]
@@ -30,6 +31,7 @@ export function useFreeOrder(info: { canUseReferNum: number }) {
     })
     void Http<number>({
       url: '/Member/GetCanUseReferNum',
+      shape: isNumber,
       success: (res) => (info.canUseReferNum = Number(res.data) || 0),
     })
   }

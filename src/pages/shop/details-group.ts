@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { asyncHttp, apiUrl } from '@/app'
+import { asyncHttp, apiUrl, orNull, isPage, isRecord } from '@/app'
 import { getStorageSync, usePageTimer } from '@/runtime'
 import type { PagedList } from '@/app'
 import type { PinTuanCan, PinTuanKai, ProductPinTuan } from './types'
@@ -53,6 +53,7 @@ export function useGroupBuy() {
     if (query.GroupId) GroupId.value = Number(query.GroupId)
     void asyncHttp<ProductPinTuan | null>({
       url: apiUrl('/Product/GetProductPinTuan', { productId }),
+      shape: orNull(isRecord),
       success: (res) => {
         if (!res.data) return
         pinTuan.value = res.data
@@ -61,6 +62,7 @@ export function useGroupBuy() {
     })
     void asyncHttp<PagedList<PinTuanKai>>({
       url: apiUrl('/Product/GetProductPinTuanKaiList', { productId }),
+      shape: isPage,
       success: (res) => {
         spellGroupCount.value = Number(res.data?.Count) || 0
         spellGroupUsers.value = (res.data?.Data ?? []).slice(0, LISTED)
@@ -77,6 +79,7 @@ export function useGroupBuy() {
           productId,
           memberId: String(getStorageSync('memberId') ?? ''),
         }),
+        shape: isPage,
         success: (res) => {
           memberGroup.value = res.data?.Data ?? []
           settle()

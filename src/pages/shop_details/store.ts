@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { getStorageSync, navigateTo, platform, redirectTo } from '@/runtime'
-import { $api, apiUrl, asyncHttp, settings, tellIfLost, useSubmitGuard } from '@/app'
+import { $api, apiUrl, asyncHttp, settings, tellIfLost, useSubmitGuard, anyData, isBool, isRecord } from '@/app'
 
 /** A store: the member who sells, as "/Member/GetMemberInfo" gives it. */
 export interface ServicerInfo {
@@ -80,6 +80,7 @@ export function useStore() {
     return asyncHttp<boolean>({
       url: '/Member/IsAttentionService',
       data: body,
+      shape: isBool,
       success: (res) => (following.value = res.data === true),
     })
   }
@@ -90,6 +91,7 @@ export function useStore() {
     body.MemberId = getStorageSync('memberId')
     void asyncHttp<ServicerInfo>({
       url: apiUrl('/Member/GetMemberInfo', { id }),
+      shape: isRecord,
       success: (res) => (store.value = res.data ?? null),
     })
     void loadFollow()
@@ -105,6 +107,7 @@ export function useStore() {
       await asyncHttp({
         url: '/Member/EditMemberServiceFans',
         data: change,
+        shape: anyData,
         success: () => (changed = true),
         fail: (res) => $api.msg(res.msg),
         complete: tellIfLost,

@@ -36,6 +36,17 @@ describe('the video list', () => {
     expect(app.lastRequest('/Video/List').body.pageIndex).toBe(1)
   })
 
+  it.each(['类型', 7, {}])('keeps the videos on screen when the types come back as %j', async (data) => {
+    const app = await openApp({
+      route: '/pages/video/list?productType=0&subId=31&navTit=军旅视频',
+      storage: SIGNED_IN,
+      before: (a) => a.answerWith('/Video/VideoTypesV2', { errorCode: 0, msg: '', data }),
+    })
+    expect(titles(app)).toHaveLength(6)
+    expect(app.all('.scroll-tabs__item')).toHaveLength(0)
+    expect(app.logs.filter((l) => / failed|^error/.test(l))).toEqual([])
+  })
+
   it('shows only the answer of the type tapped last', async () => {
     const app = await openVideos()
     const held = app.hold('/Video/List')

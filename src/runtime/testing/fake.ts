@@ -161,7 +161,7 @@ export class FakePlatform implements Platform {
   }
 
   private match(path: string, rec: RecordedRequest): Override | undefined {
-    const i = this.overrides.findIndex((o) => o.path === path && (!o.when || o.when(rec)))
+    const i = this.overrides.findIndex((o) => (o.path === path || o.path === '*') && (!o.when || o.when(rec)))
     if (i < 0) return undefined
     const o = this.overrides[i]
     if (o.once) this.overrides.splice(i, 1)

@@ -29,7 +29,12 @@ export function initialUrl(fallback: string): string {
   return hash && hash !== '/' ? hash : fallback
 }
 
-export function mirrorHistory(): void {
+/**
+ * `launchedAt` is the address the launch started from: one typed while the first screen was still
+ * loading is opened once the stack is mirrored, rather than written over.
+ */
+export function mirrorHistory(launchedAt = location.hash): void {
+  const typed = location.hash !== launchedAt ? initialUrl('') : ''
   history.replaceState({ guard: true }, '')
   history.pushState({ screen: true }, '', hashOf())
   onStackChange(() => history.replaceState({ screen: true }, '', hashOf()))
@@ -52,4 +57,5 @@ export function mirrorHistory(): void {
     }
     history.pushState({ screen: true }, '', hashOf())
   })
+  if (typed && `#${typed}` !== hashOf()) void reLaunch(typed.startsWith('/') ? typed : `/${typed}`)
 }
