@@ -137,6 +137,19 @@ describe('submitting', () => {
     expect(readJsonParam(pay.kaiParams)).toEqual({ PinTuanId: 956, ProductId: '56', KaiMemberId: 12, OrderId: 2001 })
   })
 
+  it('offers no submit until the lines are in: the button shows it cannot be used yet', async () => {
+    let release = async () => {}
+    const app = await openPreview(
+      `data=${goods([55, 1])}`,
+      (a) => (release = a.hold('/ShoppingCart/CreateOrderView').release),
+    )
+    const button = () => app.all('.bar__submit')[0] as HTMLButtonElement
+    expect(button().disabled).toBe(true)
+    await release()
+    await app.settle()
+    expect(button().disabled).toBe(false)
+  })
+
   it('hands the join body to the pay screen for a group joined', async () => {
     const app = await openPreview(`data=${goods([56, 1])}&productId=56&selectType=CanTuan&PinTuanKaiId=31`)
     await app.tap('提交订单')
