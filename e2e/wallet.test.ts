@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { MEMBER, freshStart } from './support'
+import { MEMBER, countLayoutShifts, freshStart, layoutShiftSoFar } from './support'
 import { unreadableTexts } from './readable'
 
 // A signed-in member reads the wallet, cashes out, reads an unread notice, and opens an article.
@@ -141,14 +141,7 @@ test('the promotional pictures each take their own proportions', async ({ page }
 
 test('the wallet and content screens keep their blocks in place as their answers arrive', async ({ page }) => {
   await freshStart(page, page.request, MEMBER)
-  // every shift counts: the browser takes the journey's navigation for the member's input
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shift: number }
-    w.__shift = 0
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number }>) w.__shift += e.value
-    }).observe({ type: 'layout-shift', buffered: true })
-  })
+  await countLayoutShifts(page)
   for (const [route, shown] of [
     ['pages/mine/balance?whichChose=1', '返佣身份：直推会员'],
     ['pages/mine/myTeam', '已实名认证(9)'],
@@ -165,7 +158,6 @@ test('the wallet and content screens keep their blocks in place as their answers
     await page.goto(`/#/${route}`)
     if (shown) await expect(top(page).getByText(shown, { exact: true }).first()).toBeVisible()
     await page.waitForTimeout(1000)
-    const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift)
-    expect(shift, route).toBeLessThanOrEqual(0.02)
+    expect(await layoutShiftSoFar(page), route).toBeLessThanOrEqual(0.02)
   }
 })
