@@ -199,6 +199,20 @@ it('tells the member when the record is lost, and shows no money in its place', 
   expect(app.all('.money__value')[0].textContent).toBe('')
 })
 
+describe('a block whose request failed keeps its place and asks again on a tap', () => {
+  it.each([
+    ['the money', '/Member/Info', '.money', (app: Harness) => app.all('.money__value')[0].textContent !== ''],
+    ['the icons', '/Member/GetUserCenterIcon', '.icon-grid', (app: Harness) => grid(app, '我的服务').length > 0],
+  ])('%s', async (_, path, block, shown) => {
+    const app = await openMine((a) => a.drop(path, true))
+    expect(shown(app)).toBe(false)
+    await app.tap({ selector: `${block} :is(.retry-block, .load-state--failed)` })
+    await app.settle()
+    expect(shown(app)).toBe(true)
+    expect(app.has('加载失败，点击重试')).toBe(false)
+  })
+})
+
 it('replaces itself by the login screen for a member without a token', async () => {
   const app = await openApp({ route: '/pages/mine/mine', storage: { circleType: 19 } })
   expect(app.stack()).toEqual(['pages/login/login'])
