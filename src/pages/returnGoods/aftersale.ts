@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { apiUrl, asyncHttp, pad2, parseBackendTime, tellIfLost, record } from '@/app'
+import { apiUrl, asyncHttp, pad2, parseBackendTime, tellIfLost, record, type LoadPhase } from '@/app'
 import type { OrderInfo, OrderInfoDetail } from '../order/order'
 
 /** The after-sale request of one order line. */
@@ -72,12 +72,17 @@ export const lineIn = (order: OrderInfo | null | undefined, detailsId: string | 
 
 /**
  * The order line the after-sale screens draw, loaded from the order without its tracking;
- * `onOrder` also gets the order, for what the form copies from it.
+ * `onOrder` also gets the order, for what the form copies from it. `state` fails when the request
+ * is over without the line, and `retry` asks again for the same line.
  */
 export function useOrderLine(onOrder?: (order: OrderInfo, line: OrderInfoDetail) => void) {
   const line = ref<OrderInfoDetail | null>(null)
   const orderId = ref<number | string>(0)
+  const state = ref<LoadPhase>('loading')
+  let asked: [id: string | number, detailsId: string | number] = [0, 0]
   function load(id: string | number, detailsId: string | number): Promise<void> {
+    asked = [id, detailsId]
+    state.value = 'loading'
     return asyncHttp<OrderInfo>({
       url: apiUrl('/Order/Detail', { loadDetails: false, id }),
       shape: record('Id'),
@@ -87,11 +92,15 @@ export function useOrderLine(onOrder?: (order: OrderInfo, line: OrderInfoDetail)
         const found = lineIn(res.data, detailsId)
         if (!found) return
         line.value = found
+        state.value = 'loaded'
         onOrder?.(res.data, found)
       },
-      // a refusal leaves the line's block empty; a lost request says so, or the form would look broken
-      complete: tellIfLost,
+      complete: (outcome) => {
+        if (state.value === 'loading') state.value = 'failed'
+        tellIfLost(outcome)
+      },
     })
   }
-  return { line, orderId, load }
+  const retry = () => load(...asked)
+  return { line, orderId, state, load, retry }
 }

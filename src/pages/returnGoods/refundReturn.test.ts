@@ -5,7 +5,13 @@ import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 
 afterEach(closeApp)
 beforeAll(
-  () => Promise.all([import('./applyForRefund.vue'), import('./refundReturn.vue'), import('./returnDetails.vue')]),
+  () =>
+    Promise.all([
+      import('./applyForRefund.vue'),
+      import('./refundReturn.vue'),
+      import('./returnDetails.vue'),
+      import('./fillInReturnLogistics.vue'),
+    ]),
   30_000,
 )
 
@@ -150,6 +156,27 @@ describe('the after-sale request form', () => {
       expect(app.lastToast).toBe(NETWORK_LOST)
     },
   )
+
+  it.each([
+    ['the request form', `refundReturn?type=2&orderId=1003&detailsId=${LINE}`, '.retry-block'],
+    ['the start screen', `applyForRefund?orderId=1003&detailsId=${LINE}`, '.retry-block'],
+    ['the return shipment', `fillInReturnLogistics?Id=304&orderId=1003&detailsId=9009`, '.retry-block'],
+    ['the detail', 'returnDetails?orderId=1003&detailsId=9009', '.load-state--failed'],
+  ])('%s keeps the place of a line it could not load and asks for it again on a tap', async (_, route, retry) => {
+    const app = await openApp({
+      route: `/pages/returnGoods/${route}`,
+      storage: SIGNED_IN,
+      before: (a) => {
+        a.drop('/Order/Detail', true)
+        a.drop('/Order/GetAfterSaleInfo', true)
+      },
+    })
+    expect(app.vm.orderData).toBeNull()
+    await app.tap({ selector: retry })
+    await app.settle()
+    expect(app.vm.orderData).not.toBeNull()
+    expect(app.has('加载失败，点击重试')).toBe(false)
+  })
 
   it('shows only the line and a silent "提交" for an unknown kind', async () => {
     const app = await openForm(3)
