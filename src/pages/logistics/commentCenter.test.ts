@@ -122,6 +122,19 @@ describe('publishing a review', () => {
     expect(tabText(app)).toEqual(['待评价(1)', '全部评价(2)'])
   })
 
+  it('offers no submit until the line to review is in, and again once a failed load is retried', async () => {
+    const app = await openApp({
+      route: '/pages/logistics/publishComments?id=1003',
+      storage: SIGNED_IN,
+      before: (a) => a.drop('/Order/Detail', true),
+    })
+    const button = () => app.all('.submit')[0] as HTMLButtonElement
+    expect(button().disabled).toBe(true)
+    await app.tap('加载失败，点击重试')
+    await app.settle()
+    expect(button().disabled).toBe(false)
+  })
+
   it('sends the text and the pictures as records of their own', async () => {
     const app = await openForm()
     await rate(app, 1, 5)
