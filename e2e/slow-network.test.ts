@@ -7,6 +7,7 @@ for (const [route, late, shown] of [
   ['pages/order/detail?orderId=1005', '/Order/Detail', '你可能喜欢'],
   ['pages/group_purchase/product_details?id=56', '/Product/Detail', '军绿帆布双肩包'],
   ['pages/shop_details/shop_index?id=301', '/Member/GetMemberInfo', '逛了又逛'],
+  ['pages/map/mapDetails?id=311', '/Member/GetMemberInfo', '退役军人创办'],
 ]) {
   test(`${route.split('?')[0]} keeps its blocks in place when its record answers last`, async ({ page, request }) => {
     await freshStart(page, request, MEMBER)
