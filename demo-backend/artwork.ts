@@ -212,7 +212,21 @@ function forumNoticeTitle(): string {
   )
 }
 
+/** The forum home's three tiles, each a white mark on a red disc with a gold touch. */
+function forumTile(mark: string): () => string {
+  return () => svg(56, 56, `<circle cx="28" cy="28" r="28" fill="url(#g)"/>${mark}`, redFade('g'))
+}
+// registration: a member's bust with a gold plus
+const TILE_REGISTER = `<circle cx="25" cy="21" r="7" fill="#fff"/><path d="M12 41 C12 32 18 29 25 29 C32 29 38 32 38 41 Z" fill="#fff"/><path d="M40 30 V42 M34 36 H46" stroke="${GOLD}" stroke-width="3.5" stroke-linecap="round"/>`
+// help: a lifebuoy, gold bands on white
+const TILE_HELP = `<circle cx="28" cy="28" r="13" fill="none" stroke="#fff" stroke-width="7"/><path d="M28 15 V20 M28 36 V41 M15 28 H20 M36 28 H41" stroke="${GOLD}" stroke-width="7"/>`
+// sponsoring: a heart held in an open hand
+const TILE_SPONSOR = `<path d="M28 31 C20 25 17 22 17 18 A5 5 0 0 1 28 16 A5 5 0 0 1 39 18 C39 22 36 25 28 31 Z" fill="${GOLD}"/><path d="M11 36 L19 34 C22 33 25 34 27 36 H33 A2 2 0 0 1 33 40 H25 M27 40 H35 L43 34 A2.5 2.5 0 0 1 46 38 L37 45 H19 L11 45 Z" fill="#fff" stroke="#fff" stroke-width="1.5" stroke-linejoin="round"/>`
+
 export const ARTWORK: Record<string, () => string> = {
+  'forum-tile-register': forumTile(TILE_REGISTER),
+  'forum-tile-help': forumTile(TILE_HELP),
+  'forum-tile-sponsor': forumTile(TILE_SPONSOR),
   'forum-notice-icon': forumNoticeIcon,
   'forum-notice-title': forumNoticeTitle,
   'forum-heading-line': forumHeadingLine,

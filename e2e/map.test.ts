@@ -13,6 +13,16 @@ test('a member finds a provider on the map, searches a place, and books a free s
   const callout = page.locator('.map-callout', { hasText: '老兵家政服务中心' })
   await expect(callout).toBeVisible()
   await expect(page.locator('.map-callout')).not.toHaveCount(0)
+  // its callout is lifted clear of a neighbour's, and a line still ties it to its own pin
+  const pin = page.locator('.map-pin', { has: callout })
+  await expect(pin.locator('.map-lead')).toBeVisible()
+  const [box, lead, head] = await Promise.all(
+    [callout, pin.locator('.map-lead'), pin.locator('.map-pin__icon')].map(async (l) => (await l.boundingBox())!),
+  )
+  expect(box.y + box.height).toBeLessThan(head.y - 10)
+  expect(Math.abs(lead.y - (box.y + box.height))).toBeLessThan(1)
+  expect(Math.abs(lead.y + lead.height - head.y)).toBeLessThan(1)
+  expect(Math.abs(lead.x + lead.width / 2 - (head.x + head.width / 2))).toBeLessThan(1)
 
   await callout.click()
   await expect(page).toHaveURL(/pages\/map\/mapDetails\?id=311/)

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test'
 
 /**
  * The texts of the shown screen whose colour reads below 4.5:1 on what lies behind them (3:1 for
- * large text), each as "ratio text (colour on background)". Half-transparent colours are laid over what lies below them;
- * on a colour fade every stop must read. Text over a picture is left to the eye.
+ * large text), each as "ratio text (colour on background)". Half-transparent colours are laid over
+ * what lies below them; on a colour fade every stop must read. Text over a picture is left to the eye.
  */
 export function unreadableTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {

@@ -9,6 +9,7 @@ for (const [route, late, shown] of [
   ['pages/shop_details/shop_index?id=301', '/Member/GetMemberInfo', '逛了又逛'],
   ['pages/returnGoods/returnDetails?orderId=1003&detailsId=9009', '/Order/GetAfterSaleInfo', '退款信息'],
   ['pages/logistics/commentDetails?EvaluationId=5001', '/Product/GetProductEvaluation', '全部评论'],
+  ['pages/map/mapDetails?id=311', '/Member/GetMemberInfo', '退役军人创办'],
 ]) {
   test(`${route.split('?')[0]} keeps its blocks in place when its record answers last`, async ({ page, request }) => {
     await freshStart(page, request, MEMBER)

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { openApp } from '@/testing/harness'
+import { defineComponent, h } from 'vue'
+import { onLoad, onReachBottom } from '@/runtime'
+import loadMoreFooter from '@/components/loadMoreFooter.vue'
+import { openApp, openScreen, type Harness } from '@/testing/harness'
 import { usePagedList } from './paging'
 import { routes } from './routes'
 
@@ -65,5 +68,37 @@ describe('refreshing a list', () => {
     app.answerWith('/T/List', page([7]), true)
     await pages.refresh()
     expect(pages.list.value.map((r) => r.Id)).toEqual([7])
+  })
+})
+
+describe('a list at the bottom of its screen', () => {
+  // the member's own list: its rows, then the footer with the page's state
+  const Screen = defineComponent({
+    setup() {
+      const pages = usePagedList<{ Id: number }>({
+        request: (pageIndex, pageSize) => ({ url: '/T/List', data: { pageIndex, pageSize } }),
+      })
+      onLoad(() => void pages.reload())
+      onReachBottom(() => void pages.loadNext())
+      return () =>
+        h('div', [...pages.list.value.map((r) => h('p', r.Id)), h(loadMoreFooter, { status: pages.status.value })])
+    },
+  })
+  const asked = (app: Harness) => app.requestsTo('/T/List').map((r) => r.body.pageIndex)
+
+  it.each([
+    ['a refused page', { errorCode: 1, msg: '系统繁忙', data: null }],
+    ['a page of the wrong shape', { errorCode: 0, msg: '', data: 'x' }],
+  ])('asks %s again only once the member scrolls back to the bottom', async (_n, refusal) => {
+    const ten = page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    const app = await openScreen(Screen, { before: (a) => a.answerWith('/T/List', ten, true) })
+    // later pages are refused a few times, then the list ends
+    let refusals = 3
+    app.answerWith('/T/List', () => (refusals-- > 0 ? refusal : page([])))
+    await app.scroll(1200, { content: 2000, window: 800 })
+    expect(asked(app)).toEqual([1, 2])
+    await app.scroll(400)
+    await app.scroll(1200)
+    expect(asked(app)).toEqual([1, 2, 2])
   })
 })

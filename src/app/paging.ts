@@ -92,7 +92,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
           list.value = [...list.value, ...page]
           pageIndex = next
           status.value = 'more'
-          void nextTick(() => screen?.checkBottom?.())
+          void nextTick(() => screen?.pageAnswered?.(true))
         } else {
           hasMore = false
           status.value = 'noMore'
@@ -110,6 +110,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
         if (!current()) return
         inFlight = false
         if (status.value === 'loading') status.value = 'more'
+        if (outcome !== 'success') screen?.pageAnswered?.(false)
         if (outcome === 'lost') opts.onLost?.()
       },
     })

@@ -77,6 +77,16 @@ describe('a picture field', () => {
     await answer('fake://first.png', 'http://x/first.png')
     expect(field.url.value).toBe('http://x/second.png')
   })
+
+  it('ends its upload and says so when its own way of sending fails outright', async () => {
+    const app = await open()
+    const field = usePictureField({ send: () => Promise.reject(new Error('no file')) })
+    await field.upload('fake://broken.png')
+    await app.settle()
+    expect(field.uploading.value).toBe(false)
+    expect(field.url.value).toBe('')
+    expect(app.lastToast).toBe('上传失败')
+  })
 })
 
 describe('the voucher pictures', () => {

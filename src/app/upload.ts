@@ -9,7 +9,7 @@ import {
   watch,
   type Ref,
 } from 'vue'
-import { $off, $on, navigateTo, onLoad, PAGE_KEY, platform, showToast, type PageEntry } from '@/runtime'
+import { $off, $on, log, navigateTo, onLoad, PAGE_KEY, platform, showToast, type PageEntry } from '@/runtime'
 import { addressIn } from './http'
 import { getToken } from './login'
 import { NETWORK_TIMEOUT } from './routes'
@@ -101,7 +101,13 @@ export function usePictureField(opts: PictureFieldOptions = {}) {
   async function upload(filePath: string): Promise<void> {
     const mine = ++latest
     uploading.value = true
-    const address = await send(filePath)
+    let address: string | null = null
+    try {
+      address = await send(filePath)
+    } catch (e) {
+      log('picture upload failed', e)
+      showToast({ title: UPLOAD_FAILED, icon: 'none', duration: 1500 })
+    }
     if (mine !== latest) return
     uploading.value = false
     if (address !== null) url.value = address

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { openApp } from '@/testing/harness'
+import { openScreen } from '@/testing/harness'
 import ArticleSharePopup from './ArticleSharePopup.vue'
 
 const Article = (timeline: boolean) =>
@@ -23,14 +23,7 @@ const Article = (timeline: boolean) =>
     },
   })
 
-const openArticle = (timeline: boolean) =>
-  openApp({
-    route: '/pages/host/host',
-    screens: {
-      routes: [{ path: 'pages/host/host' }],
-      pages: { '../pages/host/host.vue': async () => ({ default: Article(timeline) }) },
-    },
-  })
+const openArticle = (timeline: boolean) => openScreen(Article(timeline))
 const popupOpen = (app: Awaited<ReturnType<typeof openArticle>>) =>
   app.all('.van-popup').some((el) => (el as HTMLElement).style.display !== 'none')
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { openApp } from '@/testing/harness'
+import { openScreen } from '@/testing/harness'
 import { tabBarState } from '@/runtime/ui'
 import { $api, settings } from '@/app'
 import Share from './share.vue'
@@ -32,13 +32,7 @@ const Host = defineComponent({
 })
 
 async function host() {
-  const app = await openApp({
-    route: '/pages/host/host',
-    screens: {
-      routes: [{ path: 'pages/host/host' }],
-      pages: { '../pages/host/host.vue': async () => ({ default: Host }) },
-    },
-  })
+  const app = await openScreen(Host)
   const open = () => app.all('.share-layer').length > 0
   return { app, open }
 }

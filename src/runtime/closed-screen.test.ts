@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { navigateTo } from '@/runtime'
+import { navigateTo, reLaunch } from '@/runtime'
+import { jsonParam } from '@/pages/order/query'
 import { openApp, SIGNED_IN } from '@/testing/harness'
 
 // A screen left just after it opened, its answers still on the way: what those answers would have
@@ -34,5 +35,26 @@ describe('a screen closed while its answers are on the way', () => {
     await app.advance(2000)
     expect(app.requests.slice(sent).map((r) => r.path)).toEqual([])
     expect(vi.getTimerCount()).toBe(timers)
+  })
+})
+
+describe('a screen closed under its touch-blocking loading', () => {
+  it('takes the loading with it: the screen in its place takes taps and the back key', async () => {
+    const app = await openApp({ route: BELOW, storage: SIGNED_IN })
+    await navigateTo(`/pages/order/createOrder?${jsonParam({ goodsData: [{ productId: 55, productNum: 1 }] })}`)
+    await app.settle()
+    const held = app.hold('/Order/Buy')
+    await app.tap('提交订单')
+    expect(app.platform.loading).not.toBeNull()
+    // a link opened meanwhile
+    await reLaunch('/pages/address/address')
+    await app.settle()
+    await held.release()
+    await app.settle()
+    expect(app.platform.loading).toBeNull()
+    await navigateTo(BELOW)
+    await app.settle()
+    expect(await app.back()).toBe(true)
+    expect(app.route).toBe('pages/address/address')
   })
 })

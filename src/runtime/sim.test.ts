@@ -3,19 +3,11 @@ import { defineComponent, h } from 'vue'
 import { setGlobalZIndex } from 'vant'
 import { platform } from './platform'
 import { showLoading } from './ui'
-import { openApp } from '@/testing/harness'
+import { openScreen } from '@/testing/harness'
 
 const Blank = defineComponent({ render: () => h('div', '空白') })
 
-async function open() {
-  return openApp({
-    route: '/pages/host/host',
-    screens: {
-      routes: [{ path: 'pages/host/host' }],
-      pages: { '../pages/host/host.vue': async () => ({ default: Blank }) },
-    },
-  })
-}
+const open = () => openScreen(Blank)
 
 const sheets: Array<[string, () => Promise<unknown>, string, unknown]> = [
   [

@@ -51,6 +51,8 @@ export interface PageEntry {
   timers: Set<ReturnType<typeof setTimeout>>
   /** set by the page host: counts the bottom as newly reached when it is in view */
   checkBottom?: () => void
+  /** set by the page host: the page a list asked for arrived (true) or did not (false) */
+  pageAnswered?: (arrived: boolean) => void
   /** what the screen exposes to the screen above it */
   instance: { current: Record<string, unknown> | null }
   title: string

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { platform, type ModalOptions, type PictureSource, type ToastOptions } from './platform'
-import { setWaitingMask } from './overlays'
-import { callHooks, currentPage, type PageEntry } from './stack'
+import { isWaitingMask, setWaitingMask } from './overlays'
+import { callHooks, currentPage, onStackChange, type PageEntry } from './stack'
 
 export function showToast(opts: ToastOptions): void {
   // a toast takes the place of a loading indicator
@@ -18,6 +18,13 @@ export function hideLoading(): void {
   setWaitingMask(false)
   platform().hideLoading()
 }
+
+// A touch-blocking loading waits for a step of the screen on top. Should that screen close all the
+// same (a link opened meanwhile), its answer runs no handler to hide the loading: it goes with the
+// screen, so the screen in its place takes taps and the back key.
+onStackChange((kind) => {
+  if (kind !== 'push' && isWaitingMask()) hideLoading()
+})
 
 /** Resolves true on confirm. */
 export async function showModal(opts: ModalOptions): Promise<boolean> {

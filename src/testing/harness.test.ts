@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import popupLayer from '@/components/popupLayer.vue'
-import { openApp } from './harness'
+import { openScreen } from './harness'
 
 // A screen with a sticky head, a list row, hidden controls, a mask under the head and a popup.
 const Screen = defineComponent({
@@ -29,15 +29,7 @@ const Screen = defineComponent({
   },
 })
 
-async function open() {
-  return openApp({
-    route: '/pages/host/host',
-    screens: {
-      routes: [{ path: 'pages/host/host' }],
-      pages: { '../pages/host/host.vue': async () => ({ default: Screen }) },
-    },
-  })
-}
+const open = () => openScreen(Screen)
 
 describe('a tap', () => {
   it.each([

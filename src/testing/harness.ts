@@ -423,6 +423,18 @@ function unreachable(el: Element): string | null {
   return top ? `covered by ${describe(top)}` : null
 }
 
+/** Opens an app of one screen drawing `screen`, for the tests of the runtime and the shared components. */
+export function openScreen(screen: Component, opts: Omit<OpenOptions, 'route' | 'screens'> = {}): Promise<Harness> {
+  return openApp({
+    ...opts,
+    route: '/pages/host/host',
+    screens: {
+      routes: [{ path: 'pages/host/host' }],
+      pages: { '../pages/host/host.vue': async () => ({ default: screen }) },
+    },
+  })
+}
+
 /** Opens the app as a launch would, at `route`, against a fresh demo backend. */
 export async function openApp(opts: OpenOptions = {}): Promise<Harness> {
   active?.unmount()

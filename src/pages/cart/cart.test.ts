@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
-import { openApp, SIGNED_IN } from '@/testing/harness'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateTo, prePage } from '@/runtime'
 import type { DemoState } from '../../../demo-backend/state'
 import { routes } from '@/app/routes'
@@ -114,6 +114,22 @@ describe('the server cart', () => {
     await app.settle()
     expect(app.has('老兵手工挂面 2kg')).toBe(false)
     expect(app.lastToast).toBe('删除成功')
+  })
+
+  it.each([
+    ['lost', (app: Harness) => app.drop('/ShoppingCart/GetList', true)],
+    [
+      'refused',
+      (app: Harness) => app.answerWith('/ShoppingCart/GetList', { errorCode: 1, msg: '系统繁忙', data: null }, true),
+    ],
+  ])('says a %s cart failed, without a total or checkout, and loads it on a tap', async (_name, fail) => {
+    const app = await openApp({ route: '/pages/cart/cart', storage: SIGNED_IN, before: fail })
+    expect(app.has('加载失败，点击重试')).toBe(true)
+    expect(app.has('去结算')).toBe(false)
+    expect(app.has('空空如也')).toBe(false)
+    await app.tap('加载失败，点击重试')
+    expect(app.has('老兵手工挂面 2kg')).toBe(true)
+    expect(app.has('去结算')).toBe(true)
   })
 
   it('keeps the lines when the backend refuses the clear', async () => {
