@@ -203,6 +203,12 @@ describe('a block whose request failed keeps its place and asks again on a tap',
   it.each([
     ['the money', '/Member/Info', '.money', (app: Harness) => app.all('.money__value')[0].textContent !== ''],
     ['the icons', '/Member/GetUserCenterIcon', '.icon-grid', (app: Harness) => grid(app, '我的服务').length > 0],
+    [
+      'the recommendations',
+      '/Product/HomeProducts',
+      '.mine__recommend',
+      (app: Harness) => app.has('推荐好物') && app.all('.shop-box').length > 0,
+    ],
   ])('%s', async (_, path, block, shown) => {
     const app = await openMine((a) => a.drop(path, true))
     expect(shown(app)).toBe(false)
