@@ -27,7 +27,7 @@ export { settings } from './settings'
 export { appInfo } from './device'
 export { APP_NAME, ENTRY_ROUTE } from './routes'
 export type * from './types'
-export { usePagedList, useLoad, type FooterStatus, type LoadPhase } from './paging'
+export { usePagedList, useLoad, type FooterStatus, type LoadPhase, type Pager } from './paging'
 export {
   isRecord,
   anyData,

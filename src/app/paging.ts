@@ -11,6 +11,17 @@ export { isRecord }
 
 export type FooterStatus = 'more' | 'loading' | 'noMore'
 
+// What a list or a record shows while it has nothing to show: loading, failed (tap to try again) or empty.
+export type LoadPhase = 'loading' | 'loaded' | 'failed' | 'empty'
+
+/** What `ListPager` draws a paged list's states from: a `usePagedList` */
+export interface Pager {
+  readonly view: Readonly<Ref<LoadPhase>>
+  readonly status: Readonly<Ref<FooterStatus>>
+  loadNext(): Promise<void>
+  reload(): Promise<void>
+}
+
 export interface PagedListOptions<T> {
   /** the request for one page: endpoint path, body and the answer's shape (a page of a list by default) */
   request: (pageIndex: number, pageSize: number) => { url: string; data?: unknown; shape?: Shape }
@@ -49,7 +60,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
 
   /** what the screen shows in place of the records while it has none */
   const asked = ref(false)
-  const view = computed<'loading' | 'failed' | 'empty' | 'loaded'>(() => {
+  const view = computed<LoadPhase>(() => {
     if (list.value.length) return 'loaded'
     if (loaded.value) return 'empty'
     // refused, or lost: the request is over and no page came
@@ -153,9 +164,6 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     },
   }
 }
-
-// What a list or a record shows while it has nothing to show: loading, failed (tap to try again) or empty.
-export type LoadPhase = 'loading' | 'loaded' | 'failed' | 'empty'
 
 /**
  * A record loaded by one request, with the state the screen shows while it has none: loading,
