@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
-import { educationScreens } from './testing'
+import { educationScreens } from './education-testing'
 
 const SUBS = '/ducation/EducationSubTypes'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN } from '@/testing/harness'
-import { educationScreens } from './testing'
+import { educationScreens } from './education-testing'
 
 const LIST = '/ducation/GetList'
 const course = (over: Record<string, unknown>) => ({

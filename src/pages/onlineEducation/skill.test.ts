@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
-import { educationScreens } from './testing'
+import { educationScreens } from './education-testing'
 
 const LIST = '/ducation/GetList'
 const SKILL = `/pages/onlineEducation/skill?id=601&cnName=${encodeURIComponent('职业技能')}`
