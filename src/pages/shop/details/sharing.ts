@@ -9,8 +9,8 @@ import {
   sharedLinkQuery,
   shareqrPath,
   type FlashSale,
-} from './details-share-links'
-import { drawSharePicture } from './details-picture'
+} from './share-links'
+import { drawSharePicture } from './share-picture'
 
 /**
  * The product's shares: the chat shares the screen starts itself and its answers to the share
