@@ -2,14 +2,7 @@ import type { Ref } from 'vue'
 import { log, onShareAppMessage, onShareTimeline, platform } from '@/runtime'
 import { getShareReferParams } from '@/app'
 import type { ProductDetail } from './types'
-import {
-  flashSalePath,
-  flashSaleQuery,
-  groupPath,
-  sharedLinkQuery,
-  shareqrPath,
-  type FlashSale,
-} from './share-links'
+import { flashSalePath, flashSaleQuery, groupPath, sharedLinkQuery, shareqrPath, type FlashSale } from './share-links'
 import { drawSharePicture } from './share-picture'
 
 /**
