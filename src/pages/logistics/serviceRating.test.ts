@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 
-afterEach(closeApp)
 beforeAll(
   () =>
     Promise.all([
@@ -24,7 +23,7 @@ describe('the after-sale service rating', () => {
     expect(app.route).toBe('pages/logistics/commentAfterSaleService')
     expect(app.has('待点评')).toBe(true)
     await star(app, 2)
-    expect(app.has('差')).toBe(true)
+    expect(app.findAll('差')).toHaveLength(1)
     expect(app.has('待点评')).toBe(false)
     await app.tap('提交评价')
     await app.tap('提交评价')
@@ -42,7 +41,7 @@ describe('the after-sale service rating', () => {
     expect(app.route).toBe('pages/returnGoods/refundAfterSale')
     await app.tap('售后评价', index)
     expect(app.stack().at(-1)).toBe('pages/logistics/evaluation_results?id=9005')
-    expect(app.has('差')).toBe(true)
+    expect(app.findAll('差')).toHaveLength(1)
   })
 
   it('asks for a score first, counts what is typed, and keeps the entry of a refused rating', async () => {
@@ -62,7 +61,9 @@ describe('the after-sale service rating', () => {
     expect(app.lastToast).toBe('提交失败')
     await app.advance(500)
     expect(app.route).toBe('pages/logistics/commentAfterSaleService')
-    expect(app.vm.params.Content).toBe('处理很及时')
+    // the words and the score stay for another try
+    expect((app.all('textarea')[0] as HTMLTextAreaElement).value).toBe('处理很及时')
+    expect(app.findAll('非常好')).toHaveLength(1)
   })
 })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { carriesToken, linkOf, parseSharedLink, targetOf, webPageOf } from './sharedLink'
+import { carriesToken, linkOf, parseSharedLink, targetOf, webPageOf } from './shared-link'
 
 const q = (text: string) => encodeURIComponent(text)
 
