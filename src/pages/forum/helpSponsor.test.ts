@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp } from '@/testing/harness'
 import type { ForumArea } from '../../../demo-backend/areas/forum'
-import { FORUM_MEMBER } from './forum-testing'
+import { FORUM_MEMBER, tapTwiceWhileHeld } from './forum-testing'
 
 beforeAll(() => import('@/pages/forum/helpSponsor.vue'), 30_000)
 
@@ -62,11 +62,7 @@ describe('the help and sponsorship form', () => {
   it('ignores a second tap while the request is under way, and "重置" empties the form', async () => {
     const app = await open('?isHelp=0')
     await fill(app)
-    const held = app.hold('/Forum/ForHelp/Submit')
-    await app.tap('提交')
-    await app.tap('提交')
-    await held.release()
-    await app.settle()
+    await tapTwiceWhileHeld(app, '/Forum/ForHelp/Submit', '提交')
     expect(app.requestsTo('/Forum/ForHelp/Submit')).toHaveLength(1)
     await fill(app)
     await app.tap('重置')
