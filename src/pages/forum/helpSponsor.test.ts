@@ -20,6 +20,14 @@ const EMPTY = Object.fromEntries(FIELDS.map(([, key]) => [key, '']))
 async function fill(app: Awaited<ReturnType<typeof openApp>>) {
   for (const [placeholder, , value] of FIELDS) await app.type(placeholder, value)
 }
+/** what the four fields show, by their keys */
+const shown = (app: Awaited<ReturnType<typeof openApp>>) =>
+  Object.fromEntries(
+    FIELDS.map(([placeholder, key]) => [
+      key,
+      (app.all(`[placeholder="${placeholder}"]`)[0] as HTMLInputElement | undefined)?.value,
+    ]),
+  )
 
 describe('the help and sponsorship form', () => {
   it.each([
@@ -40,7 +48,7 @@ describe('the help and sponsorship form', () => {
     await fill(app)
     await app.tap('提交')
     expect(app.lastRequest('/Forum/ForHelp/Submit').body).toEqual(FILLED)
-    expect(app.vm.formData).toEqual(EMPTY)
+    expect(shown(app)).toEqual(EMPTY)
     await app.advance(1499)
     await app.tap('提交')
     expect(app.requestsTo('/Forum/ForHelp/Submit')).toHaveLength(1)
@@ -56,7 +64,7 @@ describe('the help and sponsorship form', () => {
     await app.type('请输入您的真实姓名', '王建平')
     app.answerWith('/Forum/ForHelp/Submit', { errorCode: 1, msg: '', data: null })
     await app.tap('提交')
-    expect(app.vm.formData.TrueName).toBe('王建平')
+    expect(shown(app).TrueName).toBe('王建平')
   })
 
   it('ignores a second tap while the request is under way, and "重置" empties the form', async () => {
@@ -67,7 +75,7 @@ describe('the help and sponsorship form', () => {
     await fill(app)
     await app.tap('重置')
     expect(app.lastToast).toBe('重置成功')
-    expect(app.vm.formData.WillContent).toBe('')
+    expect(shown(app)).toEqual(EMPTY)
   })
 
   it('sends a member without a token to the login screen', async () => {
