@@ -1,9 +1,34 @@
-import { ref } from 'vue'
-import { getStorageSync, hideLoading, log, platform, redirectTo, setStorageSync, showLoading } from '@/runtime'
-import { EMAIL_PATTERN, Http, MOBILE_PATTERN, type LoginResult, isRecord, orNull } from '@/app'
+import { reactive, ref } from 'vue'
+import {
+  getStorageSync,
+  goBack,
+  hideLoading,
+  log,
+  platform,
+  redirectTo,
+  setStorageSync,
+  showLoading,
+  usePageTimer,
+} from '@/runtime'
+import {
+  $api,
+  EMAIL_PATTERN,
+  Http,
+  MOBILE_PATTERN,
+  anyData,
+  asyncHttp,
+  isRecord,
+  orNull,
+  tellIfLost,
+  useCroppedPhoto,
+  usePictureForm,
+  useSubmitGuard,
+  type ApiResponse,
+  type LoginResult,
+} from '@/app'
 
 // What the sign-up, registration and profile screens share: the member body with its fixed values,
-// its checks, the membership choice and the forum's own WeChat sign-in.
+// its checks, the membership choice, the forum's own WeChat sign-in and the form's wiring of them.
 
 export type MemberBody = Record<string, unknown>
 
@@ -169,3 +194,101 @@ export async function wxLoginMp(): Promise<LoginResult | null> {
   })
   return signedIn
 }
+
+type MemberKind = 'signUp' | 'registration' | 'profile'
+
+export interface MemberFormOptions {
+  /** what the membership choice shows before one is made */
+  prompt?: string
+  /** runs after the body took the choice, or the uploaded photo */
+  onVip?: (vip: boolean) => void
+  onPhoto?: (address: string) => void
+}
+
+/**
+ * One member form of a screen: its body, whether it is live (a member is signed in), the
+ * membership choice, the cropped photo and the guarded submit that checks the body first.
+ */
+export function useMemberForm(kind: MemberKind, init: Parameters<typeof memberBody>[1], opts: MemberFormOptions = {}) {
+  const photoKey = kind === 'signUp' ? 'PhotoPath' : 'LogoPath'
+  const nameKey = kind === 'signUp' ? 'TrueName' : 'MemberName'
+  const body = reactive(memberBody(kind, init))
+  const live = ref(false)
+  const selector = useMembershipSelector((vip) => {
+    body.IsVIP = vip
+    opts.onVip?.(vip)
+  }, opts.prompt)
+  const photo = useCroppedPhoto((address) => {
+    body[photoKey] = address
+    opts.onPhoto?.(address)
+  })
+  const pictures = usePictureForm()
+  const guard = useSubmitGuard()
+  const timer = usePageTimer()
+
+  /** takes the stored member (and circle), and makes the form live when there is one */
+  function readMember(withCircle = true): void {
+    body.MemberId = storedNumber('memberId')
+    if (withCircle) body.CircleId = storedNumber('circleType')
+    live.value = body.MemberId !== 0
+  }
+  async function signIn(): Promise<void> {
+    // the sign-up's circle is its activity's, so a sign-in leaves it
+    if (await wxLoginMp()) readMember(kind !== 'signUp')
+  }
+  const setField = (key: string, value: string) => (body[key] = value)
+
+  /** empties what the member entered, for a new entry */
+  function clear(): void {
+    for (const [key] of FORM_INPUTS) body[key === 'name' ? nameKey : key] = ''
+    body[photoKey] = ''
+    body.IsVIP = null
+    selector.reset()
+    photo.clear()
+  }
+
+  /** sends the body once the pictures have landed and its checks (and the screen's own `ready`) pass */
+  function submit(url: string, success: (res: ApiResponse) => void, ready?: () => boolean): void {
+    if (!pictures.ready()) return
+    const failed = checkMemberForm(body, photoKey, nameKey)
+    if (failed) {
+      $api.msg(failed)
+      return
+    }
+    if (ready && !ready()) return
+    void guard.run(() =>
+      asyncHttp({
+        url,
+        data: { ...body },
+        shape: anyData,
+        success,
+        fail: (res) => $api.msg(res.msg),
+        complete: tellIfLost,
+      }),
+    )
+  }
+  /** a success that leads away: its toast shows a second, then the screen below */
+  function leaveWith(text: string): void {
+    $api.msg(text)
+    guard.holdUntilLeft()
+    timer.setTimeout(() => void goBack(), 1000)
+  }
+
+  return {
+    body,
+    photoKey,
+    nameKey,
+    live,
+    selector,
+    photo,
+    guard,
+    readMember,
+    signIn,
+    setField,
+    clear,
+    submit,
+    leaveWith,
+  }
+}
+
+export type MemberFormState = ReturnType<typeof useMemberForm>

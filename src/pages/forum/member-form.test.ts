@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkMemberForm, memberBody } from './memberForm'
+import { checkMemberForm, memberBody } from './member-form'
 
 const complete = () => ({
   ...memberBody('registration', { MemberId: 12, CircleId: 378 }),
