@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { IdCardPattern, PHOTO_PLACEHOLDER, initialProfile, profileProblem } from './profile'
-import type { MemberInfo } from './types'
+import type { MemberInfo } from '@/shared/member'
 import { memberInfo } from '../../../demo-backend/areas/member'
 
 afterEach(closeApp)

@@ -2,8 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, type Harness, SIGNED_IN } from '@/testing/harness'
 import type { Held } from '@/runtime/testing/fake'
-import { NETWORK_LOST } from '@/app'
-import { jsonParam, readJsonParam } from './query'
+import { NETWORK_LOST, jsonParam, readJsonParam } from '@/app'
 
 const goods = (...items: Array<[number, number, string?]>) =>
   jsonParam({

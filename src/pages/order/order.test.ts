@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, SIGNED_IN } from '@/testing/harness'
-import { orderButtons, priceRow } from './order'
+import { orderButtons, priceRow } from '@/shared/order'
 
 // the screens load once up front, so no test waits on compiling one
 beforeAll(

@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, type Harness, SIGNED_IN } from '@/testing/harness'
-import { BAD_ANSWER, NETWORK_LOST } from '@/app'
-import { jsonParam } from '../order/query'
+import { BAD_ANSWER, NETWORK_LOST, jsonParam } from '@/app'
 import { paySplit, splitText, type Channel } from './pay'
 
 // the screens load once up front, so no test waits on compiling one
