@@ -1,10 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { tapWhileHeld } from './tabs-testing'
 import { navigateTo } from '@/runtime'
 
 const paged = (Data: unknown[]) => ({ errorCode: 0, msg: '', data: { Count: Data.length, Data } })
 
-afterEach(closeApp)
 beforeAll(() => import('@/pages/mine/balance.vue'), 30_000)
 
 const openEntries = (whichChose: string) =>
@@ -87,11 +87,7 @@ describe('the balance and commission entries', () => {
     expect(app.all('.row')).toHaveLength(10)
     expect(app.toasts).toEqual([])
 
-    const held = app.hold('/Member/CommissionList')
-    await app.tap('佣金明细')
-    await app.tap('余额明细')
-    await held.release()
-    await app.settle()
+    await tapWhileHeld(app, '/Member/CommissionList', '佣金明细', '余额明细')
     expect(activeTab(app)).toBe('余额明细')
     expect(app.all('.row')).toHaveLength(10)
     expect(app.all('.card')).toHaveLength(0)

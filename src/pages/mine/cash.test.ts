@@ -1,11 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateBack, navigateTo } from '@/runtime'
 import type { WalletState } from '../../../demo-backend/areas/wallet'
 
 const CAPTCHA = '2580'
 
-afterEach(closeApp)
 beforeAll(() => import('@/pages/mine/cash.vue'), 30_000)
 
 /** the cash-out screen over another one, after `before` has set up the backend */
@@ -110,7 +109,7 @@ describe('cash-out', () => {
     ])
     await app.tap('银行卡')
     await app.tap('确认')
-    expect(app.vm.formData.CaseAccountType).toBe(3)
+    expect(app.all('.field__pick')[0].textContent?.trim()).toBe('银行卡')
     await app.type('填写开户银行', '中国工商银行')
     await app.tap('账号类型')
     await app.tap('微信')

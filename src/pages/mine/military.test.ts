@@ -1,8 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { tapWhileHeld } from './tabs-testing'
 import { navigateTo } from '@/runtime'
 
-afterEach(closeApp)
 beforeAll(
   () => Promise.all([import('@/pages/mine/military_news.vue'), import('@/pages/mine/military_details.vue')]),
   30_000,
@@ -83,11 +83,7 @@ describe('army news', () => {
 
   it('shows only the answer of the tab tapped last', async () => {
     const app = await openNews()
-    const held = app.hold('/Product/GetArmyNewList')
-    await app.tap('军史回眸')
-    await app.tap('装备前沿')
-    await held.release()
-    await app.settle()
+    await tapWhileHeld(app, '/Product/GetArmyNewList', '军史回眸', '装备前沿')
     expect(app.all('.item__title').map((el) => el.textContent)).toEqual([
       '新型两栖突击车完成海上测试',
       '无人机集群编队演示亮相',

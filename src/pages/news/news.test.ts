@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
 import type { ContentState } from '../../../demo-backend/areas/content'
 import type { PromoState } from '../../../demo-backend/areas/promo'
 
-afterEach(closeApp)
 beforeAll(
   () =>
     Promise.all([
@@ -108,7 +107,8 @@ describe('the message centre', () => {
     const app = await openApp({ route: `/pages/news/message_details?newsId=${id}`, storage: SIGNED_IN })
     expect(app.lastRequest('/Member/GetNewsInfoById').url).toBe(`/Member/GetNewsInfoById?newsId=${id}`)
     expect(app.all('.message__title')[0].textContent).toBe(title)
-    expect(app.all('.message__content')[0]?.textContent ?? '').toContain(body)
+    const contents = app.all('.message__content').map((el) => el.textContent)
+    expect(contents).toEqual(body ? [expect.stringContaining(body)] : [])
     expect(app.all('.message__time')[0].textContent).toMatch(/^2026-12-\d\d \d\d:\d\d$/)
   })
 })
