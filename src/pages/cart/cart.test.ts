@@ -7,7 +7,7 @@ import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { readJsonParam } from '@/app'
 import type { HandBack } from '@/app'
-import type { ProductHandBack } from '../shop/types'
+import type { ProductHandBack } from '../shop/details/types'
 import { cartTotal, stepperOf, withinStock, type CartLine } from './cart'
 
 const line = (over: Partial<CartLine>): CartLine => ({

@@ -102,7 +102,7 @@ describe('group buy', () => {
   it('shows the complete group and opens the paid order', async () => {
     const app = await openProduct('shopId=56&selectType=KaiTuan&orderId=9', SIGNED_IN, NOW)
     expect(app.has('拼单成功')).toBe(true)
-    expect(app.all('.gp__mark').length).toBeGreaterThan(0)
+    expect(app.has('拼主')).toBe(true)
     await app.tap('查看订单详情')
     expect(app.stack().at(-1)).toBe('pages/order/detail?orderId=9')
   })

@@ -5,6 +5,9 @@ import { settings } from '@/app'
 
 export const CANVAS_WIDTH = 875
 export const CANVAS_HEIGHT = 700
+// the poster's own colours: the price in its red, the former price in grey, struck through
+const PRICE_COLOUR = '#cb100f'
+const FORMER_PRICE_COLOUR = '#c5c5c5'
 
 export interface PictureInput {
   isShowBuy: boolean
@@ -32,12 +35,12 @@ export async function drawSharePicture(input: PictureInput): Promise<string | nu
   c.drawImage(bg, 0, 0, W, H)
   c.drawImage(input.logoPath, 45, 193, 360, 360)
   c.setFontSize(40)
-  c.setFillStyle('#cb100f')
+  c.setFillStyle(PRICE_COLOUR)
   c.fillText(input.priceText, 520, 315)
   c.setFontSize(22)
-  c.setFillStyle('#c5c5c5')
+  c.setFillStyle(FORMER_PRICE_COLOUR)
   c.fillText(input.marketPriceText, 545, 368)
-  c.setStrokeStyle('#c5c5c5')
+  c.setStrokeStyle(FORMER_PRICE_COLOUR)
   c.strokeRect(530, 358, c.measureText(input.marketPriceText) + 40, 1)
   const path = await c.toTempFilePath({ width: W, height: H, fileType: 'jpg' })
   return path ?? fail('share picture not exported')

@@ -2,15 +2,8 @@ import type { Ref } from 'vue'
 import { log, onShareAppMessage, onShareTimeline, platform } from '@/runtime'
 import { getShareReferParams } from '@/app'
 import type { ProductDetail } from './types'
-import {
-  flashSalePath,
-  flashSaleQuery,
-  groupPath,
-  sharedLinkQuery,
-  shareqrPath,
-  type FlashSale,
-} from './details-share-links'
-import { drawSharePicture } from './details-picture'
+import { flashSalePath, flashSaleQuery, groupPath, sharedLinkQuery, shareqrPath, type FlashSale } from './share-links'
+import { drawSharePicture } from './share-picture'
 
 /**
  * The product's shares: the chat shares the screen starts itself and its answers to the share

@@ -2,7 +2,7 @@ import { computed, ref } from 'vue'
 import { Http, apiUrl, asyncHttp, isNumber, isList } from '@/app'
 import { getStorageSync, usePageTimer } from '@/runtime'
 import type { ReferMember } from './types'
-import { freeOrderCountDown, missingReferrals } from './details-modes'
+import { freeOrderCountDown, missingReferrals } from './modes'
 
 /** The free order by referral: who registered through the member, and how many still count. */
 export function useFreeOrder(info: { canUseReferNum: number }) {

@@ -49,5 +49,5 @@ function openAt(route: string, storage: Record<string, unknown>, now?: string) {
 }
 
 export async function warmUp(): Promise<void> {
-  await Promise.all([import('./details.vue'), import('../login/login.vue')])
+  await Promise.all([import('../details.vue'), import('../../login/login.vue')])
 }

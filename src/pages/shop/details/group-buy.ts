@@ -3,7 +3,7 @@ import { asyncHttp, apiUrl, orNull, isPage, isRecord } from '@/app'
 import { getStorageSync, usePageTimer } from '@/runtime'
 import type { PagedList } from '@/app'
 import type { PinTuanCan, PinTuanKai, ProductPinTuan } from './types'
-import { groupCountDown, placesLeft } from './details-modes'
+import { groupCountDown, placesLeft } from './modes'
 
 const LISTED = 10
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { chooseValue, findSku, skuKey } from './details-sku'
-import { barButtons, type BarModes } from './details-bar'
-import { modeKeys, type ModeState } from './details-order'
-import { freeOrderCountDown, groupCountDown, offerAmount, placeholderCount } from './details-modes'
+import { chooseValue, findSku, skuKey } from './sku'
+import { barButtons, type BarModes } from './bar-buttons'
+import { modeKeys, type ModeState } from './order-url'
+import { freeOrderCountDown, groupCountDown, offerAmount, placeholderCount } from './modes'
 import type { ProductAttribute, ProductSku } from './types'
 
 const attrs = (): ProductAttribute[] => [

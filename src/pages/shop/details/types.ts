@@ -104,5 +104,5 @@ export interface ReferMember {
 }
 
 // Records the cart and the order preview own, used here as they define them.
-export type { CartLine } from '../cart/cart'
-export type { GoodsItem, SelectType } from '../order/goods'
+export type { CartLine } from '../../cart/cart'
+export type { GoodsItem, SelectType } from '../../order/goods'
