@@ -1,4 +1,4 @@
-import { jsonParam } from '@/pages/order/query'
+import { jsonParam } from '@/app'
 import type { GoodsItem } from './types'
 
 // What buy now hands to the order preview.

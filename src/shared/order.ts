@@ -22,7 +22,17 @@ export interface OrderInfoDetail {
 export const colourText = (des: string | null | undefined, label = '颜色分类：'): string =>
   des != null && des.trim() !== '' ? `${label}${des}` : ''
 
-export interface OrderInfo {
+/** Where goods go: the receiver and the address, as an order and the address book both hold them. */
+export interface ShippingAddress {
+  Receiver: string
+  Telephone: string
+  Province: string
+  City: string
+  Area: string
+  Address: string
+}
+
+export interface OrderInfo extends ShippingAddress {
   Id: number
   OrderNo: string
   OrderStatus: number
@@ -30,12 +40,6 @@ export interface OrderInfo {
   MemberId: number
   ServicerId: number
   CompanyName: string
-  Receiver: string
-  Telephone: string
-  Province: string
-  City: string
-  Area: string
-  Address: string
   AmountTotal: number
   CreationTime: string
   PayTime: string | null
