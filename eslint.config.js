@@ -11,7 +11,6 @@ const namedComponents = [
   'carousel',
   'empty',
   'loader',
-  'loadMoreFooter',
   'numberStepper',
   'popupLayer',
   'share',
