@@ -57,7 +57,7 @@ describe("a member's details", () => {
   it('offers its owner the edit and the fee links with the fee as given', async () => {
     const app = await openApp({ route: '/pages/forum/memberDetails?id=520', storage: FORUM_MEMBER })
     expect(app.lastRequest('/Forum/Member/Detail').query).toEqual({ id: '520', memberId: '12' })
-    expect(app.has('会员')).toBe(true)
+    expect(app.all('.card__badge').map((b) => b.textContent)).toEqual(['会员'])
     expect(app.text()).toMatch(/有效期：\d{4}-\d{2}-\d{2}编辑资料/)
     await app.tap({ selector: '[aria-label="缴纳年费"]' })
     expect(app.stack().at(-1)).toBe('pages/forum/recharge?forumMemberId=520&payMoney=500')

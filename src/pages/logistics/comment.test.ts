@@ -93,11 +93,13 @@ describe('the product review list', () => {
 
   it('drops the answer of a filter no longer chosen', async () => {
     const app = await open()
-    const held = app.hold(LIST)
+    const addedTo = app.hold(LIST, (r) => r.body.IsAddTo === true)
+    const withPictures = app.hold(LIST, (r) => r.body.IsHavePic === true)
     await app.tap('追加')
     await app.tap('有图')
-    expect(held.count).toBe(2)
-    await held.release()
+    await withPictures.release()
+    await app.settle()
+    await addedTo.release()
     await app.settle()
     expect(app.vm.evaluateList.length).toBeGreaterThan(0)
     expect(app.vm.evaluateList.every((r: { Files: unknown[] }) => r.Files.length > 0)).toBe(true)

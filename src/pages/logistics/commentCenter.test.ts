@@ -63,7 +63,7 @@ describe('the review centre', () => {
     const app = await open('?index=1')
     const card = app.all('[data-tab="1"] .card')[0]
     expect(card.textContent).toContain('用了一个多月，走线依旧很结实。')
-    expect(card.textContent).toContain('好')
+    expect(card.querySelector('.star')?.textContent).toBe('好')
     expect(card.textContent).toContain('浏览37次 点赞')
     expect(app.findAll('写追评')).toHaveLength(0)
   })
@@ -103,7 +103,7 @@ describe('publishing a review', () => {
   it('sends only the product score, then relaunches the centre on "待评价" once', async () => {
     const app = await openForm(1002)
     await rate(app, 1, 4)
-    expect(app.has('好')).toBe(true)
+    expect(app.findAll('好')).toHaveLength(1)
     await app.tap({ selector: '.submit' })
     await app.tap({ selector: '.submit' })
     expect(app.requestsTo('/Product/AddProductEvaluation')).toHaveLength(1)

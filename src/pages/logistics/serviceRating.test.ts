@@ -24,7 +24,7 @@ describe('the after-sale service rating', () => {
     expect(app.route).toBe('pages/logistics/commentAfterSaleService')
     expect(app.has('待点评')).toBe(true)
     await star(app, 2)
-    expect(app.has('差')).toBe(true)
+    expect(app.findAll('差')).toHaveLength(1)
     expect(app.has('待点评')).toBe(false)
     await app.tap('提交评价')
     await app.tap('提交评价')
@@ -42,7 +42,7 @@ describe('the after-sale service rating', () => {
     expect(app.route).toBe('pages/returnGoods/refundAfterSale')
     await app.tap('售后评价', index)
     expect(app.stack().at(-1)).toBe('pages/logistics/evaluation_results?id=9005')
-    expect(app.has('差')).toBe(true)
+    expect(app.findAll('差')).toHaveLength(1)
   })
 
   it('asks for a score first, counts what is typed, and keeps the entry of a refused rating', async () => {
