@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
 import { NETWORK_LOST } from '@/app'
 
-afterEach(closeApp)
 beforeAll(() => import('@/pages/article/detail.vue'), 30_000)
 
 async function openArticle(answer: unknown) {

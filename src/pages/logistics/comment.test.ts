@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 
-afterEach(closeApp)
 beforeAll(() => Promise.all([import('./comment.vue'), import('./commentDetails.vue')]), 30_000)
 
 const LIST = '/Product/GetProductEvaluation'

@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 
-afterEach(closeApp)
 beforeAll(() => Promise.all([import('./commentDetails.vue')]), 30_000)
 
 // the first review of product 59 has thirteen comments; product 62's neighbours have none

@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
 
 const paged = (Data: unknown[]) => ({ errorCode: 0, msg: '', data: { Count: Data.length, Data } })
 
-afterEach(closeApp)
 beforeAll(() => import('@/pages/mine/balance.vue'), 30_000)
 
 const openEntries = (whichChose: string) =>

@@ -1,11 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateBack, navigateTo } from '@/runtime'
 import type { WalletState } from '../../../demo-backend/areas/wallet'
 
 const CAPTCHA = '2580'
 
-afterEach(closeApp)
 beforeAll(() => import('@/pages/mine/cash.vue'), 30_000)
 
 /** the cash-out screen over another one, after `before` has set up the backend */

@@ -1,8 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
 
-afterEach(closeApp)
 beforeAll(
   () => Promise.all([import('@/pages/mine/military_news.vue'), import('@/pages/mine/military_details.vue')]),
   30_000,

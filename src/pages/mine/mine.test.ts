@@ -1,12 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { reLaunch } from '@/runtime'
 import { NETWORK_LOST, settings } from '@/app'
-import { closeApp, openApp, SIGNED_IN as MEMBER, type Harness, type OpenOptions } from '@/testing/harness'
+import { openApp, SIGNED_IN as MEMBER, type Harness, type OpenOptions } from '@/testing/harness'
 import { getZero, iconLinkRoute } from './mine'
 import type { UserCenterIcon } from './types'
 import type { ContentState } from '../../../demo-backend/areas/content'
 
-afterEach(closeApp)
 beforeAll(
   () =>
     Promise.all([

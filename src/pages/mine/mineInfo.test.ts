@@ -1,11 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { IdCardPattern, PHOTO_PLACEHOLDER, initialProfile, profileProblem } from './profile'
 import type { MemberInfo } from './types'
 import { memberInfo } from '../../../demo-backend/areas/member'
 
-afterEach(closeApp)
 beforeAll(() => Promise.all([import('@/pages/mine/mineInfo.vue'), import('@/pages/mine/mine.vue')]), 30_000)
 
 /** the form opened over the personal centre, once `prepare` has set the backend up */

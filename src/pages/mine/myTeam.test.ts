@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateBack, navigateTo } from '@/runtime'
 
 const paged = (Data: unknown[]) => ({ errorCode: 0, msg: '', data: { Count: Data.length, Data } })
 
-afterEach(closeApp)
 beforeAll(() => import('@/pages/mine/myTeam.vue'), 30_000)
 
 const openTeam = () => openApp({ route: '/pages/mine/myTeam', storage: SIGNED_IN })

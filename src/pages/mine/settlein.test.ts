@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { LicenceNoPattern, applicationProblem, emptyApplication } from './settlein'
 import type { ApplyServicerInfo } from './types'
 
-afterEach(closeApp)
 beforeAll(
   () =>
     Promise.all([

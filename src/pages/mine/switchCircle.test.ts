@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { NETWORK_LOST } from '@/app'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { circleTitle } from './mine'
 
-afterEach(closeApp)
 beforeAll(
   () =>
     Promise.all([

@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
 import type { ContentState } from '../../../demo-backend/areas/content'
 import type { PromoState } from '../../../demo-backend/areas/promo'
 
-afterEach(closeApp)
 beforeAll(
   () =>
     Promise.all([
