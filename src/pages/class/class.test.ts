@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp } from '@/testing/harness'
 import { redirectTo } from '@/runtime'
 import { crossAnswers } from '../shop/list-testing'
 
@@ -11,8 +11,6 @@ const ok = (data: unknown) => ({ errorCode: 0, msg: '', data })
 beforeAll(async () => {
   await Promise.all([import('./class.vue'), import('../shop/list.vue')])
 }, 60000)
-
-afterEach(() => closeApp())
 
 describe('the category screen', () => {
   it('sizes both panes from the safe area and lights the first type with its sub-types', async () => {

@@ -5,6 +5,8 @@ const LIST = '/Position/GetPositionList'
 const PLACE = `province=${encodeURIComponent('河南省')}&city=${encodeURIComponent('郑州市')}`
 const openSearch = (query: string) => openApp({ route: `/pages/employmentCenter/search?${query}&${PLACE}` })
 const bodies = (app: Harness) => app.requestsTo(LIST).map((r) => r.body)
+const ZEROS = 'PositionType PositionTypeSon PayStart PayEnd JobYearStart JobYearEnd Education CompanyId'.split(' ')
+const NO_FILTERS = Object.fromEntries(ZEROS.map((key) => [key, 0]))
 
 beforeAll(() => import('@/pages/employmentCenter/search.vue'), 30_000)
 
@@ -16,22 +18,7 @@ describe('the position search', () => {
     await app.type('搜索职位、公司', '司机')
     await app.tap('搜索')
     expect(bodies(app)).toEqual([
-      {
-        KeyWord: '司机',
-        Province: '河南省',
-        City: '郑州市',
-        Area: '',
-        PositionType: 0,
-        PositionTypeSon: 0,
-        PayStart: 0,
-        PayEnd: 0,
-        JobYearStart: 0,
-        JobYearEnd: 0,
-        Education: 0,
-        CompanyId: 0,
-        pageIndex: 1,
-        pageSize: 10,
-      },
+      { KeyWord: '司机', Province: '河南省', City: '郑州市', Area: '', ...NO_FILTERS, pageIndex: 1, pageSize: 10 },
     ])
     expect(app.all('.position__title').map((e) => e.textContent)).toEqual(['干线货车司机'])
   })
@@ -111,12 +98,12 @@ describe('the position search', () => {
 
   it('pages on after a short page and stops at the first empty one', async () => {
     const app = await openSearch('id=tuijian')
-    expect(app.vm.positionList).toHaveLength(10)
+    expect(app.all('.position__title')).toHaveLength(10)
     await app.reachBottom()
     await app.reachBottom()
     await app.reachBottom()
     expect(bodies(app).map((b) => b.pageIndex)).toEqual([1, 2, 3])
-    expect(app.vm.positionList.length).toBeGreaterThan(10)
+    expect(app.all('.position__title').length).toBeGreaterThan(10)
     expect(app.has('没有更多了')).toBe(true)
   })
 

@@ -23,21 +23,27 @@ export function freshSearch() {
 
 export type SearchParams = ReturnType<typeof freshSearch>
 
-export const salaryRangeList = [
-  { Id: 1, CnName: '不限', payStart: 0, payEnd: 0 },
-  { Id: 2, CnName: '3K以下', payStart: 0, payEnd: 3 },
-  { Id: 3, CnName: '3-5K', payStart: 3, payEnd: 5 },
-  { Id: 4, CnName: '5-10K', payStart: 5, payEnd: 10 },
-  { Id: 5, CnName: '10K以上', payStart: 10, payEnd: 99 },
-]
+/** A range filter's entries: "不限" (no bounds, sent as 0 to 0) first, then each range with its bounds. */
+function ranges(entries: Array<[CnName: string, start: number, end: number]>) {
+  const all: typeof entries = [['不限', 0, 0], ...entries]
+  return all.map(([CnName, start, end], i) => ({ Id: i + 1, CnName, start, end }))
+}
 
-export const expRangeList = [
-  { Id: 1, CnName: '不限', yearStart: 0, yearEnd: 0 },
-  { Id: 2, CnName: '1-3年', yearStart: 1, yearEnd: 3 },
-  { Id: 3, CnName: '3-5年', yearStart: 3, yearEnd: 5 },
-  { Id: 4, CnName: '5-10年', yearStart: 5, yearEnd: 10 },
-  { Id: 5, CnName: '10年以上', yearStart: 10, yearEnd: 99 },
-]
+/** thousands a month */
+export const salaryRangeList = ranges([
+  ['3K以下', 0, 3],
+  ['3-5K', 3, 5],
+  ['5-10K', 5, 10],
+  ['10K以上', 10, 99],
+])
+
+/** years of work */
+export const expRangeList = ranges([
+  ['1-3年', 1, 3],
+  ['3-5年', 3, 5],
+  ['5-10年', 5, 10],
+  ['10年以上', 10, 99],
+])
 
 export const ANY_INDUSTRY = {
   CnName: '不限',

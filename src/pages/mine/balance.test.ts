@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { tapWhileHeld } from './tabs-testing'
 import { navigateTo } from '@/runtime'
 
 const paged = (Data: unknown[]) => ({ errorCode: 0, msg: '', data: { Count: Data.length, Data } })
@@ -86,11 +87,7 @@ describe('the balance and commission entries', () => {
     expect(app.all('.row')).toHaveLength(10)
     expect(app.toasts).toEqual([])
 
-    const held = app.hold('/Member/CommissionList')
-    await app.tap('佣金明细')
-    await app.tap('余额明细')
-    await held.release()
-    await app.settle()
+    await tapWhileHeld(app, '/Member/CommissionList', '佣金明细', '余额明细')
     expect(activeTab(app)).toBe('余额明细')
     expect(app.all('.row')).toHaveLength(10)
     expect(app.all('.card')).toHaveLength(0)

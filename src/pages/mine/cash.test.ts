@@ -109,7 +109,7 @@ describe('cash-out', () => {
     ])
     await app.tap('银行卡')
     await app.tap('确认')
-    expect(app.vm.formData.CaseAccountType).toBe(3)
+    expect(app.all('.field__pick')[0].textContent?.trim()).toBe('银行卡')
     await app.type('填写开户银行', '中国工商银行')
     await app.tap('账号类型')
     await app.tap('微信')

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { tapWhileHeld } from './tabs-testing'
 
 beforeAll(
   () => Promise.all([import('@/pages/mine/lookingComrades.vue'), import('@/pages/mine/seek_comrade.vue')]),
@@ -25,11 +26,7 @@ describe('comrade search', () => {
 
   it("takes the count only from the found tab's own answer and drops answers for a tab left", async () => {
     const app = await openOverview()
-    const held = app.hold('/Product/GetWorkersList')
-    await app.tap('正在找')
-    await app.tap('已找到')
-    await held.release()
-    await app.settle()
+    await tapWhileHeld(app, '/Product/GetWorkersList', '正在找', '已找到')
     expect(helped(app)).toBe('6')
     expect(lines(app)).toHaveLength(6)
     expect(lines(app).every((l) => l?.includes('通过平台已经找到战友'))).toBe(true)

@@ -28,40 +28,30 @@ export const LOOK_STATUS = [
 
 type Field = { key: keyof ComradeSeekInfo; label: string; multiline?: boolean }
 
+// the two cards ask the same things: the sought comrade's key, the seeker's, the label (and the
+// seeker's own label where it differs)
+const ASKED: Array<[keyof ComradeSeekInfo, keyof ComradeSeekInfo, string, string?]> = [
+  ['LookName', 'NameUs', '姓名'],
+  ['MilitaryTime', 'MilitaryTimeUs', '入伍时间'],
+  ['unit', 'unitUs', '所属部队'],
+  ['ThenPhone', 'ThenPhoneUs', '当时电话', '现在电话'],
+  ['LookAddress', 'AddressUs', '家庭地址'],
+  ['Province', 'ProvinceUs', '所在城市'],
+]
+
 export const SOUGHT_FIELDS: Field[] = [
-  { key: 'LookName', label: '姓名' },
-  { key: 'MilitaryTime', label: '入伍时间' },
-  { key: 'unit', label: '所属部队' },
-  { key: 'ThenPhone', label: '当时电话' },
-  { key: 'LookAddress', label: '家庭地址' },
-  { key: 'Province', label: '所在城市' },
+  ...ASKED.map(([key, , label]) => ({ key, label })),
   { key: 'Describe', label: '相关描述', multiline: true },
 ]
 
-export const SEEKER_FIELDS: Field[] = [
-  { key: 'NameUs', label: '姓名' },
-  { key: 'MilitaryTimeUs', label: '入伍时间' },
-  { key: 'unitUs', label: '所属部队' },
-  { key: 'ThenPhoneUs', label: '现在电话' },
-  { key: 'AddressUs', label: '家庭地址' },
-  { key: 'ProvinceUs', label: '所在城市' },
-]
+export const SEEKER_FIELDS: Field[] = ASKED.map(([, key, label, own]) => ({ key, label: own ?? label }))
 
+/** Every field empty, in the backend's order: the sought comrade, the member, the seeker. */
 export function emptyNotice(MemberId: string): ComradeSeekInfo {
-  return {
-    LookName: '',
-    MilitaryTime: '',
-    unit: '',
-    ThenPhone: '',
-    LookAddress: '',
-    Province: '',
-    Describe: '',
-    MemberId,
-    NameUs: '',
-    MilitaryTimeUs: '',
-    unitUs: '',
-    ThenPhoneUs: '',
-    AddressUs: '',
-    ProvinceUs: '',
-  }
+  const empty = (fields: Field[]) => fields.map((f) => [f.key, ''])
+  return Object.fromEntries([
+    ...empty(SOUGHT_FIELDS),
+    ['MemberId', MemberId],
+    ...empty(SEEKER_FIELDS),
+  ]) as ComradeSeekInfo
 }

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { tapWhileHeld } from './tabs-testing'
 import { navigateTo } from '@/runtime'
 
 beforeAll(
@@ -82,11 +83,7 @@ describe('army news', () => {
 
   it('shows only the answer of the tab tapped last', async () => {
     const app = await openNews()
-    const held = app.hold('/Product/GetArmyNewList')
-    await app.tap('军史回眸')
-    await app.tap('装备前沿')
-    await held.release()
-    await app.settle()
+    await tapWhileHeld(app, '/Product/GetArmyNewList', '军史回眸', '装备前沿')
     expect(app.all('.item__title').map((el) => el.textContent)).toEqual([
       '新型两栖突击车完成海上测试',
       '无人机集群编队演示亮相',

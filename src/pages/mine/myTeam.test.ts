@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { tapWhileHeld } from './tabs-testing'
 import { navigateBack, navigateTo } from '@/runtime'
 
 const paged = (Data: unknown[]) => ({ errorCode: 0, msg: '', data: { Count: Data.length, Data } })
@@ -45,11 +46,7 @@ describe('the referral team', () => {
 
   it('shows only the answer of the tab tapped last', async () => {
     const app = await openTeam()
-    const held = app.hold('/Member/MyTeamList')
-    await app.tap('未实名认证(5)')
-    await app.tap('已实名认证(9)')
-    await held.release()
-    await app.settle()
+    await tapWhileHeld(app, '/Member/MyTeamList', '未实名认证(5)', '已实名认证(9)')
     expect(names(app)).toHaveLength(9)
     expect(names(app).every((n) => n?.endsWith('(已认证)'))).toBe(true)
   })

@@ -67,7 +67,7 @@ describe('the circle switch', () => {
     // another type is listed without the keywords, which stay in the bar
     await app.tap('行业圈')
     expect(listBodies(app)[4]).toEqual({ BusinessType: 702, pageIndex: 1, pageSize: 10 })
-    expect(app.vm.searchData.Keywords).toBe('退役军人')
+    expect((app.all('.circles__search input')[0] as HTMLInputElement).value).toBe('退役军人')
   })
 
   it('sends an empty search with its empty keywords, and its later pages with them too', async () => {

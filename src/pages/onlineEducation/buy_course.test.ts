@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import type { EducationState } from '../../../demo-backend/areas/education'
-import { educationScreens } from './testing'
+import { educationScreens } from './education-testing'
 
 const COURSE = '/ducation/GetCourseInfo'
 const COUPONS = '/ducation/GetCouponMemberListByCourse'

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, SIGNED_IN } from '@/testing/harness'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
-import { educationScreens } from './testing'
+import { educationScreens } from './education-testing'
 
 const SUBS = '/ducation/EducationSubTypes'
+const HISTORY = '.find__block + .find__block .find__term'
+const texts = (app: Harness, selector: string) => app.all(selector).map((e) => e.textContent?.trim())
 
 describe('all courses', () => {
   it('lists the types and the first type’s sub types, and opens the course list of a sub type', async () => {
@@ -21,7 +23,7 @@ describe('all courses', () => {
     ])
     expect(app.all('.all__sub')).toHaveLength(4)
     await app.tap('兴趣爱好')
-    expect(app.vm.tabCurrentIndex).toBe(2)
+    expect(texts(app, '.all__type--lit')).toEqual(['兴趣爱好'])
     expect(app.all('.all__sub').map((e) => e.textContent?.trim())).toEqual(['书法', '摄影', '太极拳'])
     await app.tap('太极拳')
     expect(app.stack().at(-1)).toBe(`pages/onlineEducation/skill?id=633&cnName=${encodeURIComponent('太极拳')}`)
@@ -39,7 +41,7 @@ describe('all courses', () => {
     await app.tap('语言学习')
     await late.release()
     await app.settle()
-    expect(app.vm.tabCurrentIndex).toBe(3)
+    expect(texts(app, '.all__type--lit')).toEqual(['语言学习'])
     expect(app.all('.all__sub').map((e) => e.textContent?.trim())).toEqual(['英语口语', '普通话'])
   })
 })
@@ -72,16 +74,16 @@ describe('the education search', () => {
     await app.type('请输入搜索内容', '电工')
     await app.tap({ selector: '[aria-label="搜索"]' })
     await app.tap({ selector: '[aria-label="搜索"]' })
-    expect(app.vm.historicalSearchList).toEqual(['电工', '电工'])
+    expect(texts(app, HISTORY)).toEqual(['电工', '电工'])
     await app.tap({ selector: '[aria-label="清空历史"]' })
-    expect(app.vm.historicalSearchList).toEqual([])
+    expect(texts(app, HISTORY)).toEqual([])
 
     await app.type('请输入搜索内容', '摄影')
     await app.tap({ selector: '[aria-label="搜索"]' })
     await app.back()
     await navigateTo('/pages/onlineEducation/search')
     await app.settle()
-    expect(app.vm.historicalSearchList).toEqual([])
+    expect(texts(app, HISTORY)).toEqual([])
     expect(app.requests.length).toBe(sent)
   })
 })

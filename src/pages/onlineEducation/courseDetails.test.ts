@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
-import { screensWith } from './testing'
+import { screensWith } from './education-testing'
 
 const screens = screensWith('login/login')
 const open = (id: number, storage: Record<string, unknown> = SIGNED_IN) =>

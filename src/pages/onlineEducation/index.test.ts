@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, SIGNED_IN } from '@/testing/harness'
-import { educationScreens } from './testing'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { educationScreens } from './education-testing'
 
 const LIST = '/ducation/GetList'
 const course = (over: Record<string, unknown>) => ({
@@ -14,6 +14,7 @@ const course = (over: Record<string, unknown>) => ({
   Views: 9,
   ...over,
 })
+const types = (app: Harness) => app.all('.edu__type').map((e) => e.textContent?.trim())
 const pageOf = (Data: unknown[]) => ({ errorCode: 0, msg: '', data: { Count: Data.length, Data } })
 
 describe('the education home', () => {
@@ -24,14 +25,7 @@ describe('the education home', () => {
     expect(app.requestsTo(LIST).map((r) => r.body)).toEqual([
       { EducationId: 0, SearchType: 4, MemberId: 12, pageIndex: 1, pageSize: 6 },
     ])
-    expect(app.vm.iconIndexList.map((t: { CnName: string }) => t.CnName)).toEqual([
-      '职业技能',
-      '创业指导',
-      '兴趣爱好',
-      '语言学习',
-      '学历提升',
-      '全部',
-    ])
+    expect(types(app)).toEqual(['职业技能', '创业指导', '兴趣爱好', '语言学习', '学历提升', '全部'])
     expect(app.all('.course')).toHaveLength(6)
     await app.reachBottom()
     expect(app.lastRequest(LIST).body).toMatchObject({ pageIndex: 2, pageSize: 6, SearchType: 4 })
@@ -48,7 +42,7 @@ describe('the education home', () => {
       screens: educationScreens,
       before: (a) => a.answerWith('/ducation/EducationTypes', answer),
     })
-    expect(app.vm.iconIndexList.map((t: { CnName: string }) => t.CnName)).toEqual(['全部'])
+    expect(types(app)).toEqual(['全部'])
     await app.tap('全部')
     expect(app.route).toBe('pages/onlineEducation/allCategories')
   })

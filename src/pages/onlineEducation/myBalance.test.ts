@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN } from '@/testing/harness'
-import { screensWith } from './testing'
+import { screensWith } from './education-testing'
 
 const screens = screensWith('login/clause')
 const open = (storage: Record<string, unknown> = SIGNED_IN) =>
@@ -25,7 +25,7 @@ describe('the education balance', () => {
     expect(app.vm.rechargeShow).toBe(true)
     expect(app.has('￥128')).toBe(true)
     const sent = app.requests.length
-    await app.tap({ selector: '.dialog .wallet__go' })
+    await app.tap({ selector: '.dialog button' })
     expect(app.requests.length).toBe(sent)
     expect(app.platform.payments).toHaveLength(0)
     await app.tap('《Veltrum用户协议》')
@@ -41,7 +41,7 @@ describe('the education balance', () => {
     const app = await open()
     await app.tap('其他')
     await app.type('其他金额，请输入1-10000的整数', typed)
-    await app.tap({ selector: '.dialog .wallet__go' })
+    await app.tap({ selector: '.dialog button' })
     expect(app.lastToast).toBe(toast)
   })
 })

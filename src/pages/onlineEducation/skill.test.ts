@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { navigateTo } from '@/runtime'
-import { educationScreens } from './testing'
+import { educationScreens } from './education-testing'
 
 const LIST = '/ducation/GetList'
 const SKILL = `/pages/onlineEducation/skill?id=601&cnName=${encodeURIComponent('职业技能')}`
@@ -13,6 +13,9 @@ const lastQuery = (app: Harness) => {
   const { EducationId, SortType, SearchType } = app.lastRequest(LIST).body
   return { EducationId, SortType, SearchType }
 }
+/** the filters' texts, and which of their drop-downs are open */
+const filters = (app: Harness) => app.all('.skill__filter').map((e) => e.textContent?.trim())
+const dropDowns = (app: Harness) => app.all('[data-options]').map((e) => e.getAttribute('data-options'))
 const titles = (app: Harness) => app.all('.course__title').map((e) => e.textContent)
 
 describe('the course list of a type', () => {
@@ -83,7 +86,7 @@ describe('the course list of a type', () => {
     await app.tap('最新')
     await app.tap('最热')
     expect(lastQuery(app)).toEqual({ EducationId: 611, SortType: 2, SearchType: 0 })
-    expect(app.vm.specClass).toBe('none')
+    expect(dropDowns(app)).toEqual([])
 
     await app.tap('全部')
     await app.tap('免费课程')
@@ -91,7 +94,7 @@ describe('the course list of a type', () => {
 
     await app.tap({ selector: '.van-switch' })
     expect(lastQuery(app).SearchType).toBe(1)
-    expect(app.vm.isPayText).toBe('免费课程')
+    expect(filters(app)).toEqual(['最热', '免费课程'])
     await app.tap({ selector: '.van-switch' })
     expect(lastQuery(app).SearchType).toBe(0)
   })
@@ -104,19 +107,18 @@ describe('the course list of a type', () => {
     await app.tap('付费课程')
     await app.tap('汽车维修')
     expect(lastQuery(app)).toEqual({ EducationId: 612, SortType: 1, SearchType: 0 })
-    expect(app.has('最新')).toBe(true)
-    expect(app.vm.isPayText).toBe('全部')
+    expect(filters(app)).toEqual(['最新', '全部'])
     expect(titles(app)).toEqual(['汽车日常保养与故障排查', '新能源汽车维修基础'])
   })
 
   it('keeps at most one drop-down open, and its mask closes it', async () => {
     const app = await openSkill()
     await app.tap({ selector: '[data-filter="pay"]' })
-    expect(app.vm.AllPay).toBe('show')
+    expect(dropDowns(app)).toEqual(['pay'])
     await app.tap({ selector: '[data-filter="sort"]' })
-    expect([app.vm.specClass, app.vm.AllPay]).toEqual(['show', 'none'])
+    expect(dropDowns(app)).toEqual(['sort'])
     await app.tap({ selector: '.skill__mask' })
-    expect(app.vm.specClass).toBe('none')
+    expect(dropDowns(app)).toEqual([])
     expect(app.requestsTo(LIST)).toHaveLength(1)
   })
 

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { tapWhileHeld } from '@/pages/mine/tabs-testing'
 import { navigateTo } from '@/runtime'
 
 beforeAll(() => import('@/pages/video/list.vue'), 30_000)
@@ -48,11 +49,7 @@ describe('the video list', () => {
 
   it('shows only the answer of the type tapped last', async () => {
     const app = await openVideos()
-    const held = app.hold('/Video/List')
-    await app.tap('训练日常')
-    await app.tap('手艺传承')
-    await held.release()
-    await app.settle()
+    await tapWhileHeld(app, '/Video/List', '训练日常', '手艺传承')
     expect(titles(app)).toEqual(['军旅手艺：匠心传承', '老兵木工坊：一刀一凿见初心'])
   })
 
