@@ -13,7 +13,6 @@ const namedComponents = [
   'carousel',
   'empty',
   'loader',
-  'loadMoreFooter',
   'numberStepper',
   'popupLayer',
   'share',

@@ -59,3 +59,4 @@ export {
 export { useSubmitGuard, useLatest } from './guards'
 export { loadRegionData, type RegionOption } from './regions'
 export { useResendWait } from './resend-wait'
+export { routeUrl, queryValue, jsonParam, readJsonParam } from './route-query'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { onLoad, onReachBottom } from '@/runtime'
-import loadMoreFooter from '@/components/loadMoreFooter.vue'
+import ListPager from '@/components/ListPager.vue'
 import { openApp, openScreen, type Harness } from '@/testing/harness'
 import { usePagedList } from './paging'
 import { routes } from './routes'
@@ -80,8 +80,7 @@ describe('a list at the bottom of its screen', () => {
       })
       onLoad(() => void pages.reload())
       onReachBottom(() => void pages.loadNext())
-      return () =>
-        h('div', [...pages.list.value.map((r) => h('p', r.Id)), h(loadMoreFooter, { status: pages.status.value })])
+      return () => h('div', [...pages.list.value.map((r) => h('p', r.Id)), h(ListPager, { pager: pages })])
     },
   })
   const asked = (app: Harness) => app.requestsTo('/T/List').map((r) => r.body.pageIndex)

@@ -17,3 +17,20 @@ export function queryValue(text: string | undefined): string {
     return text
   }
 }
+
+// JSON carried in a route's query the same way: encoded when the route is written, decoded once
+// when read, so free text such as an attribute label or a street with "&" or "=" cannot split it.
+
+export function jsonParam(value: unknown): string {
+  return encodeURIComponent(JSON.stringify(value))
+}
+
+/** The value of a query key that holds JSON; null when it is missing or unreadable. */
+export function readJsonParam<T = unknown>(text: string | undefined): T | null {
+  if (!text) return null
+  try {
+    return JSON.parse(queryValue(text)) as T
+  } catch {
+    return null
+  }
+}

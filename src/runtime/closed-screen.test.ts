@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigateTo, reLaunch } from '@/runtime'
-import { jsonParam } from '@/pages/order/query'
+import { jsonParam } from '@/app'
 import { openApp, SIGNED_IN } from '@/testing/harness'
 
 // A screen left just after it opened, its answers still on the way: what those answers would have

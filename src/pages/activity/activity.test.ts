@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 import { defineComponent, h } from 'vue'
 import { settings } from '@/app'
 import { routes } from '@/app/routes'
@@ -14,8 +14,6 @@ const bodies = (app: Awaited<ReturnType<typeof open>>) => app.requestsTo('/Produ
 beforeAll(async () => {
   await import('./activity.vue')
 }, 60000)
-
-afterEach(() => closeApp())
 
 describe('the campaign list', () => {
   it('shows the banner, the heading and each product with its campaign price under the given title', async () => {

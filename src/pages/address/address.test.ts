@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN } from '@/testing/harness'
-import { jsonParam } from '../order/query'
+import { jsonParam } from '@/app'
 
 // the screens load once up front, so no test waits on compiling one
 beforeAll(

@@ -1,13 +1,8 @@
 import { $api, asyncHttp, NETWORK_LOST, anyData } from '@/app'
+import type { ShippingAddress } from '@/shared/order'
 
-export interface DeliveryAddress {
+export interface DeliveryAddress extends ShippingAddress {
   Id: number
-  Receiver: string
-  Telephone: string
-  Province: string
-  City: string
-  Area: string
-  Address: string
   Postcode: string
   IsDefault: boolean
   region?: string

@@ -5,9 +5,9 @@ import { navigateTo, prePage } from '@/runtime'
 import type { DemoState } from '../../../demo-backend/state'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
-import { readJsonParam } from '../order/query'
+import { readJsonParam } from '@/app'
 import type { HandBack } from '@/app'
-import type { ProductHandBack } from '../shop/types'
+import type { ProductHandBack } from '../shop/details/types'
 import { cartTotal, stepperOf, withinStock, type CartLine } from './cart'
 
 const line = (over: Partial<CartLine>): CartLine => ({

@@ -131,7 +131,7 @@ describe('the studio booking form', () => {
     expect(app.lastToast).toBe('该时段已被预约')
     await app.advance(2000)
     expect(app.route).toBe('pages/doctor/appointment')
-    expect(app.vm.params.DoctorName).toBe('张卫国')
+    expect((app.all('.line__input')[0] as HTMLInputElement).value).toBe('张卫国')
     await app.tap('立即预约')
     expect(app.requestsTo(ADD)).toHaveLength(2)
   })

@@ -30,3 +30,12 @@ export async function cropPhoto(app: Harness): Promise<void> {
   await app.tap({ selector: '[aria-label="上传生活照"], [aria-label="更换照片"]' })
   await app.tap('确定')
 }
+
+/** taps twice while the request the tap sends is held, then lets it answer */
+export async function tapTwiceWhileHeld(app: Harness, path: string, text: string): Promise<void> {
+  const held = app.hold(path)
+  await app.tap(text)
+  await app.tap(text)
+  await held.release()
+  await app.settle()
+}

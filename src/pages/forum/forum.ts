@@ -107,3 +107,18 @@ export const dataList = <T>(data: unknown): T[] => {
   const list = (data as { Data?: unknown } | null)?.Data
   return Array.isArray(list) ? (list as T[]) : []
 }
+
+/** what an article card shows of an article: with its date in the lists that show it */
+export const articleCard = (a: ForumArticle, dated = true) => ({
+  picture: a.LogoPath,
+  title: a.Title,
+  summary: a.Summary,
+  date: dated ? dateOf(a.CreationTime) : undefined,
+})
+/** what an article card shows of an activity, dated by its start */
+export const activityCard = (a: ForumActivity) => ({
+  picture: a.LogoPath,
+  title: a.ActivityTitle,
+  summary: a.ActivitySummary,
+  date: dateOf(a.BeginTime),
+})

@@ -1,19 +1,33 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp } from '@/testing/harness'
 import type { ForumArea } from '../../../demo-backend/areas/forum'
-import { FORUM_MEMBER } from './forum-testing'
+import { FORUM_MEMBER, tapTwiceWhileHeld } from './forum-testing'
 
 beforeAll(() => import('@/pages/forum/helpSponsor.vue'), 30_000)
 
 const open = (query: string, storage: Record<string, unknown> = FORUM_MEMBER) =>
   openApp({ route: `/pages/forum/helpSponsor${query}`, storage })
 
+const FIELDS: Array<[placeholder: string, key: string, value: string]> = [
+  ['请输入您的真实姓名', 'TrueName', '王建平'],
+  ['请输入您的联系电话', 'Mobile', '0371-65582027'],
+  ['请输入您的入学年份', 'GradeYear', '2004'],
+  ['请输入您需要的帮助', 'WillContent', '孩子升学咨询'],
+]
+const FILLED = Object.fromEntries(FIELDS.map(([, key, value]) => [key, value]))
+const EMPTY = Object.fromEntries(FIELDS.map(([, key]) => [key, '']))
+
 async function fill(app: Awaited<ReturnType<typeof openApp>>) {
-  await app.type('请输入您的真实姓名', '王建平')
-  await app.type('请输入您的联系电话', '0371-65582027')
-  await app.type('请输入您的入学年份', '2004')
-  await app.type('请输入您需要的帮助', '孩子升学咨询')
+  for (const [placeholder, , value] of FIELDS) await app.type(placeholder, value)
 }
+/** what the four fields show, by their keys */
+const shown = (app: Awaited<ReturnType<typeof openApp>>) =>
+  Object.fromEntries(
+    FIELDS.map(([placeholder, key]) => [
+      key,
+      (app.all(`[placeholder="${placeholder}"]`)[0] as HTMLInputElement | undefined)?.value,
+    ]),
+  )
 
 describe('the help and sponsorship form', () => {
   it.each([
@@ -33,13 +47,8 @@ describe('the help and sponsorship form', () => {
     const app = await open('?isHelp=0')
     await fill(app)
     await app.tap('提交')
-    expect(app.lastRequest('/Forum/ForHelp/Submit').body).toEqual({
-      TrueName: '王建平',
-      Mobile: '0371-65582027',
-      GradeYear: '2004',
-      WillContent: '孩子升学咨询',
-    })
-    expect(app.vm.formData).toEqual({ TrueName: '', Mobile: '', GradeYear: '', WillContent: '' })
+    expect(app.lastRequest('/Forum/ForHelp/Submit').body).toEqual(FILLED)
+    expect(shown(app)).toEqual(EMPTY)
     await app.advance(1499)
     await app.tap('提交')
     expect(app.requestsTo('/Forum/ForHelp/Submit')).toHaveLength(1)
@@ -50,32 +59,23 @@ describe('the help and sponsorship form', () => {
   it('sends an empty form as it stands and keeps a refused one', async () => {
     const app = await open('?isHelp=1')
     await app.tap('提交')
-    expect(app.lastRequest('/Forum/ForHelp/Submit').body).toEqual({
-      TrueName: '',
-      Mobile: '',
-      GradeYear: '',
-      WillContent: '',
-    })
+    expect(app.lastRequest('/Forum/ForHelp/Submit').body).toEqual(EMPTY)
     expect(app.lastToast).toBe('提交失败,请检查数据')
     await app.type('请输入您的真实姓名', '王建平')
     app.answerWith('/Forum/ForHelp/Submit', { errorCode: 1, msg: '', data: null })
     await app.tap('提交')
-    expect(app.vm.formData.TrueName).toBe('王建平')
+    expect(shown(app).TrueName).toBe('王建平')
   })
 
   it('ignores a second tap while the request is under way, and "重置" empties the form', async () => {
     const app = await open('?isHelp=0')
     await fill(app)
-    const held = app.hold('/Forum/ForHelp/Submit')
-    await app.tap('提交')
-    await app.tap('提交')
-    await held.release()
-    await app.settle()
+    await tapTwiceWhileHeld(app, '/Forum/ForHelp/Submit', '提交')
     expect(app.requestsTo('/Forum/ForHelp/Submit')).toHaveLength(1)
     await fill(app)
     await app.tap('重置')
     expect(app.lastToast).toBe('重置成功')
-    expect(app.vm.formData.WillContent).toBe('')
+    expect(shown(app)).toEqual(EMPTY)
   })
 
   it('sends a member without a token to the login screen', async () => {

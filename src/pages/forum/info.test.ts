@@ -38,7 +38,7 @@ describe('the forum information screens', () => {
     await app.tap('中原智联科技股份有限公司')
     expect(app.stack().at(-1)).toBe('pages/forum/companyDetails?id=602')
     expect(app.lastRequest('/Forum/Company/Detail').query).toEqual({ id: '602' })
-    expect(app.all('.company__name')[0]?.textContent).toBe('中原智联科技股份有限公司')
+    expect(app.all('h1').at(-1)?.textContent).toBe('中原智联科技股份有限公司')
     expect(app.page.title).toBe('企业简介')
   })
 })

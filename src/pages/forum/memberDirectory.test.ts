@@ -39,7 +39,7 @@ describe('the member directory', () => {
     await app.reachBottom()
     await app.reachBottom()
     expect(lists(app).map((b) => `${b.LevelType}:${b.pageIndex}`)).toEqual(['3:1', '2:1', '1:1', '1:2', '1:3'])
-    expect(app.vm.memberLevel2Data).toHaveLength(7 + 12)
+    expect(app.all('.group')[2].querySelectorAll('.entry')).toHaveLength(7 + 12)
   })
 
   it('shows what there is when the backend has a single level', async () => {
@@ -57,7 +57,7 @@ describe("a member's details", () => {
   it('offers its owner the edit and the fee links with the fee as given', async () => {
     const app = await openApp({ route: '/pages/forum/memberDetails?id=520', storage: FORUM_MEMBER })
     expect(app.lastRequest('/Forum/Member/Detail').query).toEqual({ id: '520', memberId: '12' })
-    expect(app.all('.card__badge').map((b) => b.textContent)).toEqual(['会员'])
+    expect(app.all('.card__badge').map((b) => b.textContent?.trim())).toEqual(['会员'])
     expect(app.text()).toMatch(/有效期：\d{4}-\d{2}-\d{2}编辑资料/)
     await app.tap({ selector: '[aria-label="缴纳年费"]' })
     expect(app.stack().at(-1)).toBe('pages/forum/recharge?forumMemberId=520&payMoney=500')

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp } from '@/testing/harness'
 import { BAD_ANSWER } from '@/app'
-import { FORUM_MEMBER } from './forum-testing'
+import { FORUM_MEMBER, tapTwiceWhileHeld } from './forum-testing'
 
 beforeAll(
   () =>
@@ -64,11 +64,7 @@ describe('the annual fee', () => {
 
   it('ignores taps while a payment is under way, and may pay again after a cancelled one', async () => {
     const app = await openFee('500')
-    const held = app.hold('/OrderPay/ForumMemberPay')
-    await app.tap('立即充值')
-    await app.tap('立即充值')
-    await held.release()
-    await app.settle()
+    await tapTwiceWhileHeld(app, '/OrderPay/ForumMemberPay', '立即充值')
     expect(app.requestsTo('/OrderPay/ForumMemberPay')).toHaveLength(1)
     expect(app.sheets).toEqual(['模拟微信支付'])
     await app.tap('取消')

@@ -120,6 +120,6 @@ describe('the promotions block on the home screen', () => {
     expect(app.has('限时秒杀点场：：')).toBe(true)
     expect(app.requestsTo('/Product/GetProductSeckillDetailList')).toHaveLength(asked)
     expect(app.all('.seckill__item')).toHaveLength(0)
-    expect(app.all('.card__pictures .app-image')).toHaveLength(6)
+    expect(app.all('.picture-card__pictures .app-image')).toHaveLength(6)
   })
 })

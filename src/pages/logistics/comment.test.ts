@@ -90,18 +90,17 @@ describe('the product review list', () => {
     expect(app.all('.card')).toHaveLength(14)
   })
 
-  it('drops the answer of a filter no longer chosen', async () => {
+  it('drops the answer of a filter no longer chosen, though it arrives last', async () => {
     const app = await open()
-    const addedTo = app.hold(LIST, (r) => r.body.IsAddTo === true)
-    const withPictures = app.hold(LIST, (r) => r.body.IsHavePic === true)
+    const late = app.hold(LIST, (r) => r.body.IsAddTo === true)
     await app.tap('追加')
     await app.tap('有图')
-    await withPictures.release()
+    const withPictures = app.all('.card').length
+    expect(withPictures).toBeGreaterThan(0)
+    await late.release()
     await app.settle()
-    await addedTo.release()
-    await app.settle()
-    expect(app.vm.evaluateList.length).toBeGreaterThan(0)
-    expect(app.vm.evaluateList.every((r: { Files: unknown[] }) => r.Files.length > 0)).toBe(true)
+    expect(app.all('.card')).toHaveLength(withPictures)
+    expect(app.all('.card').every((card) => card.querySelector('.review-pictures'))).toBe(true)
   })
 
   it('likes a review and withdraws the like, one request per tap while posting', async () => {

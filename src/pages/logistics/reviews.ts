@@ -1,6 +1,6 @@
 import { asyncHttp, anyData } from '@/app'
 import { getStorageSync, platform } from '@/runtime'
-import type { OrderInfoDetail } from '../order/order'
+import type { OrderInfoDetail } from '@/shared/order'
 
 /** One picture of a review; the app sends 0 for both ids. */
 export interface ProductEvaluationFile {

@@ -61,7 +61,9 @@ describe('the after-sale service rating', () => {
     expect(app.lastToast).toBe('提交失败')
     await app.advance(500)
     expect(app.route).toBe('pages/logistics/commentAfterSaleService')
-    expect(app.vm.params.Content).toBe('处理很及时')
+    // the words and the score stay for another try
+    expect((app.all('textarea')[0] as HTMLTextAreaElement).value).toBe('处理很及时')
+    expect(app.findAll('非常好')).toHaveLength(1)
   })
 })
 

@@ -1,6 +1,7 @@
 import { isNumber, settings } from '@/app'
 import type { LinkTarget } from '@/app/links'
-import { IconType, type MemberFields, type MemberInfo, type UserCenterIcon } from './types'
+import type { MemberFields, MemberInfo } from '@/shared/member'
+import { IconType, type UserCenterIcon } from './types'
 
 /** The circle whose members see the balance alone, and whose "我的服务" grid leaves out icon 9. */
 export const CITY_CIRCLE = 379

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { IdCardPattern, PHOTO_PLACEHOLDER, initialProfile, profileProblem } from './profile'
-import type { MemberInfo } from './types'
+import type { MemberInfo } from '@/shared/member'
 import { memberInfo } from '../../../demo-backend/areas/member'
 
 beforeAll(() => Promise.all([import('@/pages/mine/mineInfo.vue'), import('@/pages/mine/mine.vue')]), 30_000)

@@ -2,7 +2,7 @@ import { matches, missing } from './checks'
 import { EMAIL_PATTERN, MOBILE_PATTERN, settings } from '@/app'
 import type { PickerOption } from '@/components/types'
 import { emptyMember } from './mine'
-import type { MemberInfo } from './types'
+import type { MemberInfo } from '@/shared/member'
 
 /** An 18-character ID number (last character a digit, "X" or "x"), or a 15-digit one with a two-digit year. */
 export const IdCardPattern =

@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, type Harness, SIGNED_IN } from '@/testing/harness'
 import type { Held } from '@/runtime/testing/fake'
-import { NETWORK_LOST } from '@/app'
-import { jsonParam, readJsonParam } from './query'
+import { NETWORK_LOST, jsonParam, readJsonParam } from '@/app'
+import { submitLostThenTwice } from './order-testing'
 
 const goods = (...items: Array<[number, number, string?]>) =>
   jsonParam({
@@ -268,18 +268,7 @@ describe('submitting', () => {
 
   it('places one order for two quick taps, and gives the button back when the request is lost', async () => {
     const app = await openPreview(`data=${goods([55, 1])}`)
-    app.drop('/Order/Buy', true)
-    await app.tap('提交订单')
-    expect(app.lastToast).toBe(NETWORK_LOST)
-    expect(app.platform.loading).toBeNull()
-
-    const held = app.hold('/Order/Buy')
-    await app.tap('提交订单')
-    // the second tap lands on the loading mask
-    await expect(app.tap('提交订单')).rejects.toThrow('covered by <div class="van-overlay">')
-    expect(held.count).toBe(1)
-    await held.release()
-    await app.settle()
+    await submitLostThenTwice(app, '/Order/Buy', '提交订单')
     expect(app.backend.state.orders.filter((o) => o.Id >= 2001)).toHaveLength(1)
     expect(app.route).toBe('pages/pay/pay')
   })

@@ -1,4 +1,4 @@
-import { jsonParam } from './query'
+import { jsonParam } from '@/app'
 
 /** One good handed to the order preview. */
 export interface GoodsItem {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, SIGNED_IN } from '@/testing/harness'
-import { orderButtons, priceRow } from './order'
+import { orderButtons, priceRow } from '@/shared/order'
 
 // the screens load once up front, so no test waits on compiling one
 beforeAll(
@@ -74,12 +74,12 @@ describe('the order list', () => {
     ).toEqual(['待付款', '待付款'])
   })
 
-  it('shows the empty picture above a finished footer for a tab whose first page is empty', async () => {
+  it('shows the empty picture, and no footer, for a tab whose first page is empty', async () => {
     const app = await openApp({ route: '/pages/order/order', storage: SIGNED_IN })
     app.answerWith('/Order/List', { errorCode: 0, msg: '', data: { Count: 0, Data: [] } }, true)
     await app.tap({ selector: '.van-tab' }, 2)
     expect(app.all(`${pane(2)} .empty`)).toHaveLength(1)
-    expect(app.all(`${pane(2)} .load-more`)[0].getAttribute('data-status')).toBe('noMore')
+    expect(app.all(`${pane(2)} .load-more`)).toHaveLength(0)
   })
 
   it('shows the empty picture once the last order of a tab is cancelled', async () => {

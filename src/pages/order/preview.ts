@@ -1,7 +1,7 @@
 import type { DeliveryAddress } from '../address/address'
 import { fixed2, roundMoney } from './money'
 import type { SelectType } from './goods'
-import { jsonParam } from './query'
+import { jsonParam } from '@/app'
 
 /** What the order preview hands to the address list: the address it orders to. */
 export interface OrderPreviewHandBack {

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
 import { openApp, type Harness, SIGNED_IN } from '@/testing/harness'
-import { BAD_ANSWER, NETWORK_LOST } from '@/app'
-import { jsonParam } from '../order/query'
+import { BAD_ANSWER, jsonParam } from '@/app'
+import { submitLostThenTwice } from '../order/order-testing'
 import { paySplit, splitText, type Channel } from './pay'
 
 // the screens load once up front, so no test waits on compiling one
@@ -122,17 +122,7 @@ describe('paying an order', () => {
 
   it('asks once for two quick taps, and gives the button back when the request is lost', async () => {
     const app = await openPay('orderId=1008')
-    app.drop('/OrderPay/Payment', true)
-    await app.tap('确认支付')
-    expect(app.lastToast).toBe(NETWORK_LOST)
-    expect(app.platform.loading).toBeNull()
-    const held = app.hold('/OrderPay/Payment')
-    await app.tap('确认支付')
-    // the second tap lands on the loading mask
-    await expect(app.tap('确认支付')).rejects.toThrow('covered by <div class="van-overlay">')
-    expect(held.count).toBe(1)
-    await held.release()
-    await app.settle()
+    await submitLostThenTwice(app, '/OrderPay/Payment', '确认支付')
     await app.tap('支付成功')
     expect(app.platform.payments).toHaveLength(1)
     expect(app.route).toBe('pages/pay/paySuccess')

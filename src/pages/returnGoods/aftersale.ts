@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { apiUrl, asyncHttp, pad2, parseBackendTime, tellIfLost, record, type LoadPhase } from '@/app'
-import type { OrderInfo, OrderInfoDetail } from '../order/order'
+import type { OrderInfo, OrderInfoDetail } from '@/shared/order'
 
 /** The after-sale request of one order line. */
 export interface AfterSaleInfo {

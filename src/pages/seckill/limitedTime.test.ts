@@ -104,7 +104,7 @@ describe('the flash-sale list', () => {
     await app.settle()
     expect(app.has('￥79')).toBe(true)
     expect(app.all('.bar')).toHaveLength(0)
-    expect(app.all('.btn')).toHaveLength(0)
+    expect(app.has('马上抢') || app.has('提醒我')).toBe(false)
     await app.tap('信阳毛尖 礼盒装')
     expect(app.route).toBe('pages/seckill/limitedTime')
   })

@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { closeApp, openApp, SIGNED_IN } from '@/testing/harness'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 import { routes } from '@/app/routes'
 import { pageModules } from '@/app/pages'
 import { settings } from '@/app'
@@ -39,8 +39,6 @@ beforeAll(async () => {
     import('../activity/activity.vue'),
   ])
 }, 60000)
-
-afterEach(() => closeApp())
 
 describe('the store home', () => {
   it('asks for the store, the follow state, the slides, three top sellers and the feed', async () => {
