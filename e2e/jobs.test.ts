@@ -3,6 +3,7 @@ import { MEMBER, cropAPicture, freshStart, top } from './support'
 
 // the member's phone places them in Zhengzhou
 test.use({ geolocation: { latitude: 34.7466, longitude: 113.6253 }, permissions: ['geolocation'] })
+
 test.beforeEach(({ page, request }) => freshStart(page, request, MEMBER))
 
 test('a member changes the work place, finds a position, applies with a cropped photo and reads the company', async ({

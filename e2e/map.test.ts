@@ -3,6 +3,7 @@ import { MEMBER, freshStart } from './support'
 
 // the member's phone gives the demo position, in the middle of Zhengzhou
 test.use({ geolocation: { latitude: 34.7466, longitude: 113.6253 }, permissions: ['geolocation'] })
+
 test.beforeEach(({ page, request }) => freshStart(page, request, MEMBER))
 
 test('a member finds a provider on the map, searches a place, and books a free studio slot', async ({ page }) => {

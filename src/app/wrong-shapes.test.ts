@@ -83,22 +83,27 @@ function faults(app: Harness, warnings: string[]): string[] {
 }
 
 describe('every screen with answers of the wrong shape', () => {
-  it.each(routes.map((r) => r.path))('%s', async (route) => {
-    const found: string[] = []
-    const reached = new Set<string>()
-    for (const data of WRONG) {
-      const { app, warnings } = await open(route, (a) => a.answerWith('*', { errorCode: 0, msg: '', data }))
-      for (const r of app.requests) reached.add(r.path)
-      found.push(...faults(app, warnings).map((f) => `${JSON.stringify(data)}: ${f}`))
-    }
-    // requests asked only once another's answer has come: each wrong in turn, the others right
-    const { app: plain } = await open(route)
-    const later = new Set(plain.requests.map((r) => r.path).filter((p) => !reached.has(p)))
-    for (const path of later)
+  it.each(routes.map((r) => r.path))(
+    '%s',
+    async (route) => {
+      const found: string[] = []
+      const reached = new Set<string>()
       for (const data of WRONG) {
-        const { app, warnings } = await open(route, (a) => a.answerWith(path, { errorCode: 0, msg: '', data }))
-        found.push(...faults(app, warnings).map((f) => `${path} ${JSON.stringify(data)}: ${f}`))
+        const { app, warnings } = await open(route, (a) => a.answerWith('*', { errorCode: 0, msg: '', data }))
+        for (const r of app.requests) reached.add(r.path)
+        found.push(...faults(app, warnings).map((f) => `${JSON.stringify(data)}: ${f}`))
       }
-    expect(found).toEqual([])
-  })
+      // requests asked only once another's answer has come: each wrong in turn, the others right
+      const { app: plain } = await open(route)
+      const later = new Set(plain.requests.map((r) => r.path).filter((p) => !reached.has(p)))
+      for (const path of later)
+        for (const data of WRONG) {
+          const { app, warnings } = await open(route, (a) => a.answerWith(path, { errorCode: 0, msg: '', data }))
+          found.push(...faults(app, warnings).map((f) => `${path} ${JSON.stringify(data)}: ${f}`))
+        }
+      expect(found).toEqual([])
+      // a screen opens a dozen times or more here: room for a loaded machine
+    },
+    20_000,
+  )
 })

@@ -1,12 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import { cropPhoto, fillMemberForm, FORUM_MEMBER, NEW_FORUM_MEMBER } from './forum/forum-testing'
 import { emptyApplication } from './mine/settlein'
 
 // Every form that sends pictures, tried with a picture still on its way when the member taps send.
 
-afterEach(closeApp)
 beforeAll(
   () =>
     Promise.all([

@@ -1,8 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '.'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 
-afterEach(closeApp)
 beforeAll(
   () =>
     Promise.all([

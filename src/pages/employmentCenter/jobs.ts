@@ -71,7 +71,7 @@ export function loadEducation(onTable: (table: EducationEnum[]) => void): void {
  * again; a refused one shows nothing.
  */
 export function usePosition(onData: (position: PositionInfo) => void) {
-  const phase = ref<'loading' | 'loaded' | 'refused' | 'failed'>('loading')
+  const phase = ref<LoadPhase | 'refused'>('loading')
   let asked = ''
   function load(id: string = asked): void {
     asked = id

@@ -101,7 +101,7 @@ describe('the message centre', () => {
   })
 
   it.each([
-    ['with a body', 3013, '订单支付成功', '您的订单 202612310942180011 已支付成功'],
+    ['with a body', 3013, '订单支付成功', '您的订单 202612310942180011 已支付成功，商家将尽快为您发货。'],
     ['without a body', 3011, '系统维护通知', ''],
   ])('shows a message %s with its title and time', async (_kind, id, title, body) => {
     const app = await openApp({ route: `/pages/news/message_details?newsId=${id}`, storage: SIGNED_IN })

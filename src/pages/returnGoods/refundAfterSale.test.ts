@@ -1,8 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 import type { AfterSaleArea } from '../../../demo-backend/areas/aftersale'
 
-afterEach(closeApp)
 beforeAll(() => Promise.all([import('./refundAfterSale.vue'), import('./returnDetails.vue')]), 30_000)
 
 const LIST = '/Order/GetOrderAfterSaleList'

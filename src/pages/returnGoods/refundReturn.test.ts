@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { NETWORK_LOST } from '@/app'
 import { navigateTo } from '@/runtime'
-import { closeApp, openApp, SIGNED_IN, type Harness } from '@/testing/harness'
+import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
 
-afterEach(closeApp)
 beforeAll(
   () =>
     Promise.all([

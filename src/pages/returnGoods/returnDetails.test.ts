@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { closeApp, openApp, SIGNED_IN } from '@/testing/harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { openApp, SIGNED_IN } from '@/testing/harness'
 import type { AfterSaleArea } from '../../../demo-backend/areas/aftersale'
 
 const MEMBER = SIGNED_IN
 
-afterEach(closeApp)
 beforeAll(() => Promise.all([import('./returnDetails.vue'), import('@/pages/order/detail.vue')]), 30_000)
 
 const openDetail = (orderId: number, detailsId: number) =>
