@@ -39,6 +39,12 @@ const screens = {
   ),
 }
 const open = (opts: OpenOptions = {}) => openApp({ screens, ...opts })
+/** a request's handlers, each writing what it heard into `seen` */
+const heardInto = (seen: string[]) => ({
+  success: () => seen.push('success'),
+  fail: () => seen.push('fail'),
+  complete: (outcome: string) => seen.push(outcome),
+})
 
 describe('asyncHttp', () => {
   it.each([
@@ -63,13 +69,7 @@ describe('asyncHttp', () => {
     const app = await open()
     app.answerWith('/X/Y', answer)
     const seen: string[] = []
-    await asyncHttp({
-      url: '/X/Y',
-      shape: anyData,
-      success: () => seen.push('success'),
-      fail: () => seen.push('fail'),
-      complete: (o) => seen.push(o),
-    })
+    await asyncHttp({ url: '/X/Y', shape: anyData, ...heardInto(seen) })
     expect(seen).toEqual([handler, handler])
   })
 
@@ -84,13 +84,7 @@ describe('asyncHttp', () => {
     const app = await open({ storage: { token: 't', circleType: 378, memberId: 12, cartList: [], fist_app: 1 } })
     app.answerWith('/X/Y', { errorCode: 403, msg: '', data: null })
     const seen: string[] = []
-    await asyncHttp({
-      url: '/X/Y',
-      shape: anyData,
-      success: () => seen.push('success'),
-      fail: () => seen.push('fail'),
-      complete: (o) => seen.push(o),
-    })
+    await asyncHttp({ url: '/X/Y', shape: anyData, ...heardInto(seen) })
     await app.settle()
     expect(seen).toEqual(['signedOut'])
     expect(app.storageKeys()).toEqual(['circleType'])

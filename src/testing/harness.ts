@@ -47,6 +47,8 @@ export interface OpenOptions {
 
 /** The demo member signed in: what a login leaves in storage. */
 export const SIGNED_IN = { token: 'demo-token-12', memberId: 12, circleType: 19 }
+/** the keys of a WeChat Pay order handed to the provider, in the backend's order */
+export const WX_ORDER_KEYS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign']
 
 let active: Harness | null = null
 

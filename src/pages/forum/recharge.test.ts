@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { openApp } from '@/testing/harness'
+import { openApp, WX_ORDER_KEYS } from '@/testing/harness'
 import { BAD_ANSWER } from '@/app'
 import { FORUM_MEMBER, tapTwiceWhileHeld } from './forum-testing'
 
@@ -41,15 +41,7 @@ describe('the annual fee', () => {
     await app.tap('立即充值')
     const req = app.lastRequest('/OrderPay/ForumMemberPay')
     expect(req.url).toBe('/OrderPay/ForumMemberPay?forumMemberId=520&channel=weixin.app&payMoney=500&openid=')
-    expect(Object.keys(app.platform.payments[0].orderInfo as object)).toEqual([
-      'appid',
-      'noncestr',
-      'package',
-      'partnerid',
-      'prepayid',
-      'timestamp',
-      'sign',
-    ])
+    expect(Object.keys(app.platform.payments[0].orderInfo as object)).toEqual(WX_ORDER_KEYS)
     await app.tap('支付成功')
     expect(app.lastToast).toBe('缴纳会费成功')
     await app.tap('立即充值')

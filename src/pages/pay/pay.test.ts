@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { openApp, type Harness, SIGNED_IN } from '@/testing/harness'
+import { openApp, type Harness, SIGNED_IN, WX_ORDER_KEYS } from '@/testing/harness'
 import { BAD_ANSWER, jsonParam } from '@/app'
 import { submitLostThenTwice } from '../order/order-testing'
 import { paySplit, splitText, type Channel } from './pay'
@@ -57,15 +57,7 @@ describe('paying an order', () => {
       balance: '30',
     })
     expect(app.sheets).toEqual(['模拟微信支付'])
-    expect(Object.keys(app.platform.payments[0].orderInfo as object)).toEqual([
-      'appid',
-      'noncestr',
-      'package',
-      'partnerid',
-      'prepayid',
-      'timestamp',
-      'sign',
-    ])
+    expect(Object.keys(app.platform.payments[0].orderInfo as object)).toEqual(WX_ORDER_KEYS)
     expect(order(app, 1008).PayTime).toBeNull()
     await app.tap('支付成功')
     expect(order(app, 1008).OrderStatus).toBe(1)
