@@ -71,6 +71,16 @@ describe('the flash-sale list', () => {
     expect(promoOf(app.backend.state).notices).toHaveLength(2)
   })
 
+  it('says so when the reminder is refused, and takes the next tap', async () => {
+    const app = await open()
+    await app.tap('即将开始')
+    app.answerWith('/Member/AddNoticeNews', { errorCode: 1, msg: '', data: null }, true)
+    await app.tap('提醒我')
+    expect(app.lastToast).toBe('预约失败')
+    await app.tap('提醒我')
+    expect(app.lastToast).toBe('预约成功')
+  })
+
   it('sends no reminder without a stored member id and opens the login screen', async () => {
     const app = await open({ circleType: 19 })
     await app.tap('即将开始')
