@@ -107,6 +107,7 @@ describe('the course details', () => {
 
     app.answerWith('/ducation/CollectCourse', { errorCode: 1, msg: '操作失败', data: null })
     await app.tap('收藏')
+    expect(app.lastToast).toBe('操作失败')
     expect(app.requestsTo('/ducation/IsCollect')).toHaveLength(3)
     expect(app.all('[aria-pressed="true"]')).toHaveLength(0)
   })
