@@ -91,6 +91,7 @@ describe('the course details', () => {
     const flag = app.hold('/ducation/IsCollect')
     await app.tap('收藏')
     await app.tap('收藏')
+    expect(app.all('[aria-pressed][aria-busy="true"]')).toHaveLength(1)
     await flag.release()
     await app.settle()
     expect(app.requestsTo('/ducation/CollectCourse')).toHaveLength(1)

@@ -55,6 +55,7 @@ describe('the flash-sale list', () => {
     const held = app.hold('/Member/AddNoticeNews')
     await app.tap('提醒我')
     await app.tap('提醒我')
+    expect(app.all('.grab--remind').every((b) => b.getAttribute('aria-busy') === 'true')).toBe(true)
     await held.release()
     await app.settle()
     const sent = app.requestsTo('/Member/AddNoticeNews')
