@@ -48,6 +48,7 @@ describe('the coupon centre', () => {
     await app.tap('领取', 1)
     await app.tap('领取', 1)
     expect(claim.count).toBe(1)
+    expect(app.all('.coupon__button[aria-busy="true"]')).toHaveLength(app.all('.coupon__button').length)
     const reload = app.hold(OFFERED)
     await claim.release()
     await app.settle()

@@ -91,6 +91,7 @@ describe('the course details', () => {
     const flag = app.hold('/ducation/IsCollect')
     await app.tap('收藏')
     await app.tap('收藏')
+    expect(app.all('[aria-pressed][aria-busy="true"]')).toHaveLength(1)
     await flag.release()
     await app.settle()
     expect(app.requestsTo('/ducation/CollectCourse')).toHaveLength(1)
@@ -107,6 +108,7 @@ describe('the course details', () => {
 
     app.answerWith('/ducation/CollectCourse', { errorCode: 1, msg: '操作失败', data: null })
     await app.tap('收藏')
+    expect(app.lastToast).toBe('操作失败')
     expect(app.requestsTo('/ducation/IsCollect')).toHaveLength(3)
     expect(app.all('[aria-pressed="true"]')).toHaveLength(0)
   })

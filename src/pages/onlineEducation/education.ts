@@ -67,11 +67,10 @@ export function couponDate(time: string | null | undefined): string {
   return (time ?? '').slice(0, 10).replace(/-/g, '.')
 }
 
-/** The coupons of a page, their dates as both coupon lists show them. */
+/** The coupons of a page (a checked page), their dates as both coupon lists show them. */
 export function couponPage<T extends EducationCoupon>(data: unknown): T[] {
-  const list = (data as { Data?: unknown } | null)?.Data
-  if (!Array.isArray(list)) return []
-  return (list as T[]).map((c) => ({ ...c, StartTime: couponDate(c.StartTime), EndTime: couponDate(c.EndTime) }))
+  const list = (data as { Data?: T[] }).Data ?? []
+  return list.map((c) => ({ ...c, StartTime: couponDate(c.StartTime), EndTime: couponDate(c.EndTime) }))
 }
 
 /** The price to pay: the course's price less the coupon's discount, never below 0. */

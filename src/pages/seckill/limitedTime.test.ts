@@ -55,6 +55,7 @@ describe('the flash-sale list', () => {
     const held = app.hold('/Member/AddNoticeNews')
     await app.tap('提醒我')
     await app.tap('提醒我')
+    expect(app.all('.grab--remind').every((b) => b.getAttribute('aria-busy') === 'true')).toBe(true)
     await held.release()
     await app.settle()
     const sent = app.requestsTo('/Member/AddNoticeNews')
@@ -69,6 +70,16 @@ describe('the flash-sale list', () => {
     await app.advance(1500)
     await app.tap('提醒我')
     expect(promoOf(app.backend.state).notices).toHaveLength(2)
+  })
+
+  it('says so when the reminder is refused, and takes the next tap', async () => {
+    const app = await open()
+    await app.tap('即将开始')
+    app.answerWith('/Member/AddNoticeNews', { errorCode: 1, msg: '', data: null }, true)
+    await app.tap('提醒我')
+    expect(app.lastToast).toBe('预约失败')
+    await app.tap('提醒我')
+    expect(app.lastToast).toBe('预约成功')
   })
 
   it('sends no reminder without a stored member id and opens the login screen', async () => {
