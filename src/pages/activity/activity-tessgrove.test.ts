@@ -35,6 +35,15 @@ describe("the client school's activity screen", () => {
     expect(played(app)).toEqual(['play', 'stop'])
   })
 
+  it('says the activity did not come and shows it once a retry brings it', async () => {
+    const app = await openApp({ route: '/pages/index/index', storage: SIGNED_IN })
+    app.drop('/Activity/Detail', true)
+    await navigateTo('/pages/activity/activity-tessgrove?id=1')
+    await app.settle()
+    await app.tap('加载失败，点击重试')
+    expect([app.has('七十载 再出发'), app.has('加载失败')]).toEqual([true, false])
+  })
+
   it('plays on with an empty title when the activity is refused', async () => {
     const app = await openApp({ route: '/pages/index/index', storage: SIGNED_IN })
     app.answerWith('/Activity/Detail', { errorCode: 1, msg: '活动不存在', data: null })

@@ -11,10 +11,9 @@ export function useForumDetail<T extends object>(endpoint: string, arrive: (reco
   const id = ref('')
   const activityData = ref({}) as Ref<Partial<T>>
   const layout = ref<InstanceType<typeof ForumDetail> | null>(null)
-  const { state, load } = useLoad<T | null>(
+  const { state, load } = useLoad<T>(
     () => ({ url: apiUrl(endpoint, { id: id.value }), shape: isRecord }),
     (data) => {
-      if (!data) return
       activityData.value = arrive({ ...data })
       layout.value?.measureLater()
     },

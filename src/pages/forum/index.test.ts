@@ -81,6 +81,19 @@ describe('the forum home', () => {
     expect(app.stack()).toEqual(['pages/forum/index'])
   })
 
+  it('shows a lost navigation or newest activity in its kept place with a retry, and the sign-up then opens', async () => {
+    const app = await openForum()
+    app.drop('/Product/HomeNavs', true)
+    app.drop('/Activity/ListRecents', true)
+    await app.tap({ selector: '.tab-bar__item' })
+    expect(app.all('.navs .retry-block, .newest .retry-block')).toHaveLength(2)
+    await app.tap({ selector: '.navs .retry-block' })
+    await app.tap({ selector: '.newest .retry-block' })
+    expect([app.all('.retry-block').length, app.all('.nav').length]).toEqual([0, 12])
+    await app.tap('我要报名')
+    expect(app.stack()).toEqual(['pages/forum/index', 'pages/forum/signUp?id=41'])
+  })
+
   it('reloads only the navigation and the banners on a pull-down and ends it at once', async () => {
     const app = await openApp({ route: '/pages/forum/index', storage: FORUM_MEMBER })
     const sponsors = app.vm.indexOldActivity

@@ -42,6 +42,18 @@ describe('the member directory', () => {
     expect(app.all('.group')[2].querySelectorAll('.entry')).toHaveLength(7 + 12)
   })
 
+  it('tells of a group that did not come and loads it again on a tap, leaving the others', async () => {
+    const app = await openApp({ route: '/pages/forum/index', storage: FORUM_MEMBER })
+    app.drop('/Forum/Member/List', true)
+    await app.tap('会员名录')
+    const failed = () => app.all('.group').map((g) => g.querySelector('.load-state--failed') !== null)
+    expect(failed()).toEqual([true, false, false])
+    expect(app.has('郑国强')).toBe(true)
+    await app.tap('加载失败，点击重试')
+    expect(failed()).toEqual([false, false, false])
+    expect(app.has('陈立新')).toBe(true)
+  })
+
   it('shows what there is when the backend has a single level', async () => {
     const app = await openApp({ route: '/pages/forum/index', storage: FORUM_MEMBER })
     app.answerWith('/Forum/Member/ForumMemberLevels', { errorCode: 0, msg: '', data: [{ Id: 3 }] })

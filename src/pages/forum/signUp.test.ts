@@ -117,6 +117,18 @@ describe('the activity sign-up', () => {
     expect(app.vm.submitParams.TrueName).toBe('王建平')
   })
 
+  it('shows the list button busy while the list is on its way, and asks once however often it is tapped', async () => {
+    const app = await openSignUp()
+    const list = app.hold('/Activity/GetActivitySignupList')
+    await app.tap('已报名名单')
+    await app.tap('已报名名单')
+    const button = () => app.all('.actions__button').find((b) => b.textContent?.includes('已报名名单'))
+    expect([list.count, button()?.getAttribute('aria-busy')]).toEqual([1, 'true'])
+    await list.release()
+    await app.settle()
+    expect([app.has('本次活动已报名名单'), button()?.hasAttribute('aria-busy')]).toEqual([true, false])
+  })
+
   it('without a stored member draws the form inert, and the list still opens', async () => {
     const app = await openSignUp({ token: 'demo-token-12', circleType: 378 })
     expect(app.vm.live).toBe(false)
