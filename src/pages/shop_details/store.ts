@@ -99,7 +99,7 @@ export function useStore() {
   // a store that did not come says so in its header, with a retry, rather than staying blank
   const { state: storeState, load: loadStore } = useLoad<ServicerInfo>(
     () => ({ url: apiUrl('/Member/GetMemberInfo', { id: queryId.value }), shape: isRecord }),
-    (data) => (store.value = data ?? null),
+    (data) => (store.value = data),
   )
 
   function load(id: string): void {
