@@ -89,6 +89,7 @@ describe('the store home', () => {
   ])('says a %s store record failed in its header and loads it on a tap', async (_, route, spoil) => {
     const app = await openApp({ route, storage: SIGNED_IN, screens, before: spoil })
     expect(app.has('老兵之家旗舰店')).toBe(false)
+    expect(app.has('粉丝数')).toBe(false)
     await app.tap('加载失败，点击重试')
     expect(app.has('老兵之家旗舰店')).toBe(true)
     expect(app.has('加载失败，点击重试')).toBe(false)
