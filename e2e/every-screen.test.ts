@@ -64,7 +64,7 @@ const SHOP = [
   'pages/mine/lookingComrades',
   'pages/mine/seek_comrade',
   'pages/mine/military_news',
-  'pages/mine/military_details?id=3',
+  'pages/mine/military_details?id=101',
   'pages/shop/details?shopId=57',
   'pages/group_purchase/group_purchase',
   'pages/group_purchase/product_details?id=56',

@@ -218,6 +218,16 @@ describe('a block whose request failed keeps its place and asks again on a tap',
   })
 })
 
+it('offers no second retry of the money while the first one is on its way', async () => {
+  const app = await openMine((a) => a.drop('/Member/Info', true))
+  const held = app.hold('/Member/Info')
+  await app.tap({ selector: '.money .retry-block' })
+  expect(app.all('.money .retry-block')).toHaveLength(0)
+  await held.release()
+  await app.settle()
+  expect(app.all('.money__value')[0].textContent).not.toBe('')
+})
+
 it('replaces itself by the login screen for a member without a token', async () => {
   const app = await openApp({ route: '/pages/mine/mine', storage: { circleType: 19 } })
   expect(app.stack()).toEqual(['pages/login/login'])
