@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import * as regions from '@/app/regions'
 import { navigateTo } from '@/runtime'
 import { openApp, type Harness } from '@/testing/harness'
 
@@ -69,6 +70,18 @@ describe('the employment home', () => {
     await app.settle()
     expect(label(app)).toBe(last)
     expect(app.lastRequest(LIST).query.City).toBe(last)
+  })
+
+  it('says the network is lost when the region table cannot load, and tries again on the next open', async () => {
+    vi.spyOn(regions, 'loadRegionData').mockRejectedValueOnce(new Error('lost'))
+    const app = await openHome(LUOYANG)
+    await app.tap({ selector: '.top__place' })
+    expect(app.lastToast).toBe('网络异常，请稍后重试')
+    await app.tap('×')
+    await app.tap({ selector: '.top__place' })
+    await choosePlace(app, '湖北省', '武汉市')
+    await app.tap('确定')
+    expect(label(app)).toBe('武汉市')
   })
 
   it('turns education codes into their texts and leaves a code without an entry as it came', async () => {

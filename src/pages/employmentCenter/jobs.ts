@@ -62,7 +62,7 @@ export function loadEducation(onTable: (table: EducationEnum[]) => void): void {
   void asyncHttp<EducationEnum[]>({
     url: apiUrl('/Position/GetAllEnumList', { enumName: 'EducationEnum' }),
     shape: isList,
-    success: (res) => onTable(Array.isArray(res.data) ? res.data : []),
+    success: (res) => onTable(res.data),
   })
 }
 

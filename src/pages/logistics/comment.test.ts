@@ -23,6 +23,12 @@ describe('the product review list', () => {
     expect(app.all('.author__meta').some((m) => m.textContent?.includes('|'))).toBe(false)
   })
 
+  it('sets the variant apart from the date under the author', async () => {
+    const app = await open()
+    const meta = app.all('.author__meta').map((m) => m.textContent?.trim())
+    expect(meta).toContain('2026-12-31 | 标准装')
+  })
+
   it('asks for the chips and the first page of all members in the default order', async () => {
     const app = await open()
     expect(app.lastRequest('/Product/GetProductKeyWord').query).toEqual({ ProductId: '59' })

@@ -20,6 +20,19 @@ describe('the review centre', () => {
     expect(shownTab(app)).toBe('全部评价(1)')
   })
 
+  it('sets the variant apart from the date under the author of a written review', async () => {
+    const app = await openApp({
+      route: '/pages/logistics/commentCenter?index=1',
+      storage: SIGNED_IN,
+      before: (a) => {
+        const { reviews } = a.backend.state.areas.reviews as { reviews: Array<Record<string, any>> }
+        for (const r of reviews) if (r.OrderInfoDetail) r.OrderInfoDetail.AttributeDes = '标准装'
+      },
+    })
+    const meta = app.all('[data-tab="1"] .author .muted')[0]?.textContent?.trim()
+    expect(meta).toMatch(/^\d\d-\d\d 颜色分类：标准装$/)
+  })
+
   it('shows a card for every line of a waiting order with its own price and count, each reviewing its own line', async () => {
     const app = await open()
     expect(shownTab(app)).toBe('待评价(2)')

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
-import { tapWhileHeld } from './tabs-testing'
+import { tapWhileHeld } from '@/testing/tabs-testing'
 
 beforeAll(
   () => Promise.all([import('@/pages/mine/lookingComrades.vue'), import('@/pages/mine/seek_comrade.vue')]),

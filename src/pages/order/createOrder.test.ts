@@ -239,6 +239,17 @@ describe('submitting', () => {
     expect(app.all('.address')[0].textContent).toContain('张卫国')
   })
 
+  it('keeps an address the member picked while the saved one was on its way', async () => {
+    let held: Held | undefined
+    const app = await openPreview(`data=${goods([55, 1])}`, (a) => void (held = a.hold('/Address/List')))
+    const picked = { ...app.backend.state.addresses[1] }
+    // what the address book hands back on a pick
+    app.vm.addressData = picked
+    await held!.release()
+    await app.settle()
+    expect(app.all('.address')[0].textContent).toContain(picked.Receiver)
+  })
+
   it('asks for an address when the member has none', async () => {
     const app = await openPreview(`data=${goods([55, 1])}`, (a) => (a.backend.state.addresses.length = 0))
     expect(app.has('点击新增收货地址')).toBe(true)

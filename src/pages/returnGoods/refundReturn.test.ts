@@ -156,6 +156,24 @@ describe('the after-sale request form', () => {
     },
   )
 
+  it('asks again for reasons that were lost as the member opens their choice, once while on their way', async () => {
+    const app = await openApp({
+      route: `/pages/returnGoods/refundReturn?type=2&orderId=1003&detailsId=${LINE}`,
+      storage: SIGNED_IN,
+      before: (a) => a.drop('/Order/GetAfterSaleReasonList', true),
+    })
+    const held = app.hold('/Order/GetAfterSaleReasonList')
+    await app.tap('退款原因')
+    await app.tap('关闭')
+    await app.tap('退款原因')
+    expect(held.count).toBe(1)
+    await held.release()
+    await app.settle()
+    await app.tap('商品质量问题')
+    await app.tap('关闭')
+    expect(app.vm.salesParams.ReturnReason).toBeGreaterThan(0)
+  })
+
   it.each([
     ['the request form', `refundReturn?type=2&orderId=1003&detailsId=${LINE}`, '.retry-block'],
     ['the start screen', `applyForRefund?orderId=1003&detailsId=${LINE}`, '.retry-block'],

@@ -26,6 +26,24 @@ describe('the product poster', () => {
     expect(app.platform.loading).toBeNull()
   })
 
+  it('saves the poster once for a second tap while its download is on its way', async () => {
+    const app = await openApp({ route: '/pages/share/share_posters?ProducntId=52' })
+    const platform: Platform = app.platform
+    const download = platform.downloadFile.bind(platform)
+    let arrive!: () => void
+    const arrived = new Promise<void>((resolve) => (arrive = resolve))
+    platform.downloadFile = async (...args) => {
+      await arrived
+      return download(...args)
+    }
+    await app.tap('保存图片到相册')
+    await app.tap('保存图片到相册')
+    arrive()
+    await app.settle()
+    expect(app.platform.saved).toHaveLength(1)
+    expect(app.toasts).toEqual(['保存成功'])
+  })
+
   it('says "保存失败" when the album refuses, and nothing when the download fails', async () => {
     const failing = await openApp({ route: '/pages/share/share_posters?ProducntId=52' })
     failing.platform.saveImageToAlbum = async () => false

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openApp, SIGNED_IN, type Harness } from '@/testing/harness'
-import { tapWhileHeld } from '@/pages/mine/tabs-testing'
+import { tapWhileHeld } from '@/testing/tabs-testing'
 import { navigateTo } from '@/runtime'
 
 beforeAll(() => import('@/pages/video/list.vue'), 30_000)
