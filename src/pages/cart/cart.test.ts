@@ -155,6 +155,14 @@ describe('the server cart', () => {
     expect(data?.goodsData).toEqual([{ productId: 56, productNum: 45, skuId: 0, attributeDes: '大号' }])
   })
 
+  it('opens one order preview for a second tap on checkout before it has opened', async () => {
+    const app = await openApp({ route: '/pages/cart/cart', storage: SIGNED_IN })
+    const first = app.tap('去结算')
+    await app.tap('去结算')
+    await first
+    expect(app.stack().filter((r) => r.startsWith('pages/order/createOrder'))).toHaveLength(1)
+  })
+
   it('asks for a checked line before checking out', async () => {
     const app = await openApp({ route: '/pages/cart/cart', storage: SIGNED_IN })
     await app.tap({ selector: '.bar__all' })

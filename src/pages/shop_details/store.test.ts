@@ -79,6 +79,22 @@ describe('the store home', () => {
     expect(app.all('.van-swipe-item')).toHaveLength(0)
   })
 
+  it.each([
+    [
+      'refused',
+      '/pages/shop_details/shop_index?id=301',
+      (app: App) => app.answerWith('/Member/GetMemberInfo', refused, true),
+    ],
+    ['lost', '/pages/shop_details/shop_class?id=301', (app: App) => app.drop('/Member/GetMemberInfo', true)],
+  ])('says a %s store record failed in its header and loads it on a tap', async (_, route, spoil) => {
+    const app = await openApp({ route, storage: SIGNED_IN, screens, before: spoil })
+    expect(app.has('老兵之家旗舰店')).toBe(false)
+    expect(app.has('粉丝数')).toBe(false)
+    await app.tap('加载失败，点击重试')
+    expect(app.has('老兵之家旗舰店')).toBe(true)
+    expect(app.has('加载失败，点击重试')).toBe(false)
+  })
+
   it('draws a plain header for a store without a picture and an empty name for a null one', async () => {
     const app = await open('/pages/shop_details/all_products?id=301')
     app.answerWith('/Member/GetMemberInfo', ok({ Id: 301, CompanyName: null, LogoPath: '', FansCount: 3 }))

@@ -1,6 +1,17 @@
 import { ref } from 'vue'
 import { getStorageSync, navigateTo, platform, redirectTo } from '@/runtime'
-import { $api, apiUrl, asyncHttp, settings, tellIfLost, useSubmitGuard, anyData, isBool, isRecord } from '@/app'
+import {
+  $api,
+  apiUrl,
+  asyncHttp,
+  settings,
+  tellIfLost,
+  useLoad,
+  useSubmitGuard,
+  anyData,
+  isBool,
+  isRecord,
+} from '@/app'
 
 /** A store: the member who sells, as "/Member/GetMemberInfo" gives it. */
 export interface ServicerInfo {
@@ -85,15 +96,17 @@ export function useStore() {
     })
   }
 
+  // a store that did not come says so in its header, with a retry, rather than staying blank
+  const { state: storeState, load: loadStore } = useLoad<ServicerInfo>(
+    () => ({ url: apiUrl('/Member/GetMemberInfo', { id: queryId.value }), shape: isRecord }),
+    (data) => (store.value = data),
+  )
+
   function load(id: string): void {
     queryId.value = id
     body.ServiceId = id
     body.MemberId = getStorageSync('memberId')
-    void asyncHttp<ServicerInfo>({
-      url: apiUrl('/Member/GetMemberInfo', { id }),
-      shape: isRecord,
-      success: (res) => (store.value = res.data ?? null),
-    })
+    void loadStore()
     void loadFollow()
   }
 
@@ -116,5 +129,5 @@ export function useStore() {
     })
   }
 
-  return { store, following, storeId, load, toggleFollow }
+  return { store, storeState, following, storeId, load, loadStore, toggleFollow }
 }

@@ -21,7 +21,7 @@ export function useFreeOrder(info: { canUseReferNum: number }) {
       url: apiUrl('/Product/GetReferMemberList', { memberId: String(getStorageSync('memberId') ?? ''), productId }),
       shape: isList,
       success: (res) => {
-        referList.value = Array.isArray(res.data) ? res.data : []
+        referList.value = res.data
         const first = referList.value[0]
         if (!first) return
         const tick = () => (exemptionTime.value = freeOrderCountDown(first.CreationTime))

@@ -64,8 +64,8 @@ export function useGroupBuy() {
       url: apiUrl('/Product/GetProductPinTuanKaiList', { productId }),
       shape: isPage,
       success: (res) => {
-        spellGroupCount.value = Number(res.data?.Count) || 0
-        spellGroupUsers.value = (res.data?.Data ?? []).slice(0, LISTED)
+        spellGroupCount.value = Number(res.data.Count) || 0
+        spellGroupUsers.value = (res.data.Data ?? []).slice(0, LISTED)
         tick()
         timer.setInterval(tick, 1000)
         settle()
@@ -81,7 +81,7 @@ export function useGroupBuy() {
         }),
         shape: isPage,
         success: (res) => {
-          memberGroup.value = res.data?.Data ?? []
+          memberGroup.value = res.data.Data ?? []
           settle()
         },
       })

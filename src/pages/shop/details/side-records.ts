@@ -22,8 +22,8 @@ export function useSideRecords(info: { cartCount: number }) {
       data: { ProductId: productId, MemberId: 0, pageIndex: 1, pageSize: 1 },
       shape: isPage,
       success: (res) => {
-        evaluateCount.value = Number(res.data?.Count) || 0
-        evaluateData.value = res.data?.Data?.[0] ?? null
+        evaluateCount.value = Number(res.data.Count) || 0
+        evaluateData.value = res.data.Data?.[0] ?? null
       },
     })
   }
@@ -42,7 +42,7 @@ export function useSideRecords(info: { cartCount: number }) {
       void asyncHttp<PagedList<CartLine>>({
         url: '/ShoppingCart/GetList',
         shape: isPage,
-        success: (res) => (info.cartCount += sumPieces(res.data?.Data)),
+        success: (res) => (info.cartCount += sumPieces(res.data.Data)),
       })
     } else {
       info.cartCount += sumPieces(getStorageSync('cartList'))
