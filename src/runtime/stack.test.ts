@@ -174,6 +174,14 @@ describe('the page stack', () => {
     expect(app.stack()).toEqual(['pages/index/index', 'pages/shop/list', 'pages/index/index'])
   })
 
+  it('opens a screen once for a second tap on its link while it is on its way, and again once it has come', async () => {
+    const app = await open()
+    await Promise.all([navigateTo('/pages/shop/list'), navigateTo('/pages/shop/list')])
+    expect(app.stack()).toEqual(['pages/index/index', 'pages/shop/list'])
+    await navigateTo('/pages/shop/list')
+    expect(app.stack()).toEqual(['pages/index/index', 'pages/shop/list', 'pages/shop/list'])
+  })
+
   it('closes what is open over the screen before the screen sees the back key', async () => {
     const app = await open()
     await navigateTo('/pages/order/order')

@@ -281,9 +281,15 @@ export function isNavigating(): boolean {
   return pending > 0
 }
 
+// A second tap on a link while the screen it opens is still on its way (its code or its setup
+// loading) opens that screen once: the same address asked from the same screen joins the first.
+let opening: { from: PageEntry | undefined; url: string; run: Promise<boolean> } | null = null
+
 export function navigateTo(url: string): Promise<boolean> {
+  const from = top()
+  if (opening && opening.url === url && opening.from === from) return opening.run
   const started = epoch
-  return serial(async () => {
+  const run = serial(async () => {
     const entry = await makeEntry(url)
     if (!entry || started !== epoch) return false
     callHooks(top(), 'hide')
@@ -291,6 +297,13 @@ export function navigateTo(url: string): Promise<boolean> {
     changed('push')
     return true
   })
+  const current = { from, url, run }
+  opening = current
+  const done = () => {
+    if (opening === current) opening = null
+  }
+  run.then(done, done)
+  return run
 }
 
 export function redirectTo(url: string): Promise<boolean> {
