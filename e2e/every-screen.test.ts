@@ -88,7 +88,7 @@ const SHOP = [
   'pages/logistics/publishComments?id=1003',
   'pages/logistics/additionalComments?EvaluationId=90001&MemberId=12&OrderId=1003&ProductId=59',
   'pages/logistics/commentAfterSaleService?serviceId=303&detailId=9005',
-  'pages/logistics/evaluation_results?id=9005',
+  'pages/logistics/evaluation_results?id=9012',
   'pages/returnGoods/consignmentLogistics?orderId=1005',
   'pages/returnGoods/returnGoodsLogistics',
   'pages/returnGoods/returnDetails?orderId=1003&detailsId=9009',
